@@ -1,0 +1,41 @@
+import expoConfig from "eslint-config-expo/flat.js";
+import { defineConfig } from "eslint/config";
+
+const serverOnlyType = {
+  group: ["**/server/*", "!**/server/router"],
+  message: "The app imports only the router type.",
+};
+
+export default defineConfig([
+  expoConfig,
+  {
+    ignores: ["dist/*", "dist-android/*", ".expo/*", "node_modules/*", "test-results/*", "playwright-report/*"],
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/__tests__/**"],
+    rules: {
+      // Nothing is logged on the phone: errors go to error reporting.
+      "no-console": "error",
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [serverOnlyType] },
+      ],
+    },
+  },
+  {
+    files: ["src/core/**/*.{ts,tsx}"],
+    rules: {
+      // Core sits below the design system and the mascot.
+      "no-restricted-imports": [
+        "error",
+        { patterns: [serverOnlyType, { group: ["@/kit", "@/kit/*", "@/mascot", "@/mascot/*"] }] },
+      ],
+    },
+  },
+]);

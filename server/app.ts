@@ -1,0 +1,158 @@
+import { fetchRequestHandler } from "@trpc/server/adapters/fetch";
+import { Hono, type Context as HonoContext } from "hono";
+import { bodyLimit } from "hono/body-limit";
+import { cors } from "hono/cors";
+import { getConnInfo } from "@hono/node-server/conninfo";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+
+import { createAuth, migrateAuth, WRONG_CODES_PER_MAIL, type Auth } from "./auth";
+import { migrate, openDatabase, type Db } from "./db";
+import { ensureLearner } from "./learners";
+import { Outbox } from "./outbox";
+import { RateLimiter } from "./rateLimit";
+import { appRouter } from "./router";
+import { authSecret } from "./secrets";
+import { createContext } from "./trpc";
+
+export type AppSetup = {
+  baseURL: string;
+  /** Other origins the same server is reached at (localhost beside 127.0.0.1). */
+  extraOrigins?: string[];
+  dataDir: string | null;
+  testOutbox: boolean;
+  webDir: string | null;
+  print?: (line: string) => void;
+  now?: () => number;
+};
+
+export type ServerApp = {
+  app: Hono;
+  auth: Auth;
+  db: Db;
+  outbox: Outbox;
+  close: () => void;
+};
+
+const SIGN_IN_REQUESTS_PER_MINUTE = 3;
+const MAX_BODY_BYTES = 256 * 1024;
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+async function emailOf(req: Request): Promise<string | null> {
+  try {
+    const body: unknown = await req.clone().json();
+    if (body && typeof body === "object" && "email" in body && typeof body.email === "string") {
+      return body.email.trim().toLowerCase();
+    }
+  } catch {
+    // Malformed bodies go on to the auth handler, which answers 400.
+  }
+  return null;
+}
+
+function isLoopback(c: HonoContext): boolean {
+  try {
+    const address = getConnInfo(c).remote.address;
+    return address !== undefined && LOOPBACK.test(address);
+  } catch {
+    return false;
+  }
+}
+
+export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
+  const db = openDatabase(setup.dataDir);
+  migrate(db);
+  const outbox = new Outbox(setup.print);
+  const auth = createAuth({
+    db,
+    baseURL: setup.baseURL,
+    secret: authSecret(setup.dataDir),
+    outbox,
+    extraOrigins: setup.extraOrigins ?? [],
+    onUserCreated: (user) => ensureLearner(db, user.id, user.email),
+  });
+  await migrateAuth(auth);
+
+  const requestLimit = new RateLimiter(SIGN_IN_REQUESTS_PER_MINUTE, 60_000, setup.now);
+  // Wrong codes since the address's last mail; a new mail starts the count again.
+  const wrongCodes = new Map<string, number>();
+  outbox.onSend((mail) => wrongCodes.delete(mail.to.toLowerCase()));
+  const origins = new Set([setup.baseURL, ...(setup.extraOrigins ?? [])]);
+
+  const app = new Hono();
+
+  app.use(
+    "/api/*",
+    cors({
+      origin: (origin) => (origins.has(origin) ? origin : null),
+      allowHeaders: ["content-type", "x-trpc-source", "x-tallyhop-locale", "x-tallyhop-upload"],
+      allowMethods: ["GET", "POST", "OPTIONS"],
+      credentials: true,
+    }),
+  );
+  app.use(
+    "/api/*",
+    bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: "Body too large" }, 413) }),
+  );
+
+  app.get("/health", (c) => c.text("ok"));
+
+  // Codes are made only inside the link request, so that one mail holds both.
+  app.post("/api/auth/email-otp/send-verification-otp", (c) => c.json({ error: "Not found" }, 404));
+
+  app.on(["GET", "POST"], "/api/auth/*", async (c) => {
+    const req = c.req.raw;
+    const path = new URL(req.url).pathname;
+    if (req.method === "POST" && path === "/api/auth/sign-in/magic-link") {
+      const email = await emailOf(req);
+      if (email !== null && !requestLimit.hit(email)) {
+        return c.json({ code: "TOO_MANY_REQUESTS", message: "Too many sign-in requests" }, 429);
+      }
+    }
+    if (req.method === "POST" && path === "/api/auth/sign-in/email-otp") {
+      const email = await emailOf(req);
+      const tooMany = () => c.json({ code: "TOO_MANY_ATTEMPTS", message: "Too many wrong codes" }, 429);
+      if (email !== null && (wrongCodes.get(email) ?? 0) >= WRONG_CODES_PER_MAIL) return tooMany();
+      const res = await auth.handler(req);
+      if (email !== null && res.status === 400) wrongCodes.set(email, (wrongCodes.get(email) ?? 0) + 1);
+      // The plugin drops the code after too many tries; the app reads that as a rate limit.
+      return res.status === 403 ? tooMany() : res;
+    }
+    return auth.handler(req);
+  });
+
+  app.all("/api/trpc/*", (c) =>
+    fetchRequestHandler({
+      endpoint: "/api/trpc",
+      req: c.req.raw,
+      router: appRouter,
+      createContext: ({ req }) => createContext(auth, db, req),
+      allowBatching: true,
+    }),
+  );
+
+  if (setup.testOutbox) {
+    app.get("/test/outbox/latest", (c) => {
+      if (!isLoopback(c)) return c.json({ error: "Not found" }, 404);
+      const to = c.req.query("to");
+      const mail = to ? outbox.latestFor(to) : undefined;
+      return mail ? c.json(mail) : c.json({ error: "No mail" }, 404);
+    });
+  }
+
+  app.all("/api/*", (c) => c.json({ error: "Not found" }, 404));
+
+  const webDir = setup.webDir;
+  if (webDir !== null) {
+    app.use("/*", serveStatic({ root: webDir }));
+    // Every app address gets the single page; the app decides what to show.
+    app.get("/*", (c) => {
+      const index = join(webDir, "index.html");
+      if (!existsSync(index)) return c.text("The web app is not built yet: run npm run build:web", 503);
+      return c.html(readFileSync(index, "utf8"));
+    });
+  }
+
+  return { app, auth, db, outbox, close: () => db.close() };
+}

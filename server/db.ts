@@ -1,0 +1,43 @@
+import Database from "better-sqlite3";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+
+export type Db = Database.Database;
+
+export function openDatabase(dataDir: string | null): Db {
+  if (dataDir !== null) mkdirSync(dataDir, { recursive: true });
+  const db = new Database(dataDir === null ? ":memory:" : join(dataDir, "tallyhop.sqlite"));
+  db.pragma("journal_mode = WAL");
+  db.pragma("foreign_keys = ON");
+  return db;
+}
+
+// Each entry runs once, in order; the applied count lives in user_version.
+const MIGRATIONS: string[] = [
+  `CREATE TABLE learner (
+     user_id TEXT PRIMARY KEY,
+     email TEXT NOT NULL,
+     name TEXT NOT NULL DEFAULT '',
+     time_zone TEXT NOT NULL DEFAULT 'UTC',
+     target_score INTEGER,
+     test_date TEXT,
+     minutes_per_day INTEGER NOT NULL DEFAULT 25,
+     practice_days TEXT NOT NULL DEFAULT '[1,2,3,4,5]',
+     onboarding_step TEXT NOT NULL DEFAULT 'TARGET',
+     sounds_enabled INTEGER NOT NULL DEFAULT 1,
+     language TEXT,
+     tier TEXT NOT NULL DEFAULT 'FREE',
+     is_owner INTEGER NOT NULL DEFAULT 0,
+     period_end INTEGER,
+     created_at INTEGER NOT NULL
+   )`,
+];
+
+export function migrate(db: Db): void {
+  const applied = db.pragma("user_version", { simple: true }) as number;
+  const run = db.transaction(() => {
+    for (let i = applied; i < MIGRATIONS.length; i++) db.exec(MIGRATIONS[i]);
+    db.pragma(`user_version = ${MIGRATIONS.length}`);
+  });
+  run();
+}

@@ -1,0 +1,49 @@
+import { initTRPC, TRPCError } from "@trpc/server";
+import superjson from "superjson";
+import { ZodError } from "zod";
+
+import type { Auth } from "./auth";
+import type { Db } from "./db";
+
+export type Context = {
+  db: Db;
+  userId: string | null;
+  email: string | null;
+  locale: string | null;
+};
+
+export async function createContext(auth: Auth, db: Db, req: Request): Promise<Context> {
+  let session: Awaited<ReturnType<Auth["api"]["getSession"]>> = null;
+  try {
+    session = await auth.api.getSession({ headers: req.headers });
+  } catch {
+    // A cookie that fails to parse is no session at all.
+    session = null;
+  }
+  return {
+    db,
+    userId: session?.user.id ?? null,
+    email: session?.user.email ?? null,
+    locale: req.headers.get("x-tallyhop-locale"),
+  };
+}
+
+const t = initTRPC.context<Context>().create({
+  transformer: superjson,
+  errorFormatter({ shape, error }) {
+    // Stacks stay on the server.
+    const { stack: _stack, ...data } = shape.data;
+    return {
+      ...shape,
+      data: { ...data, zodError: error.cause instanceof ZodError ? error.cause.flatten() : null },
+    };
+  },
+});
+
+export const router = t.router;
+export const publicProcedure = t.procedure;
+
+export const protectedProcedure = t.procedure.use(({ ctx, next }) => {
+  if (ctx.userId === null || ctx.email === null) throw new TRPCError({ code: "UNAUTHORIZED" });
+  return next({ ctx: { ...ctx, userId: ctx.userId, email: ctx.email } });
+});
