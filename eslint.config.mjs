@@ -12,6 +12,11 @@ export default defineConfig([
     ignores: ["dist/*", "dist-android/*", ".expo/*", "node_modules/*", "test-results/*", "playwright-report/*"],
   },
   {
+    // Playwright fixtures pass values through a callback named `use`.
+    files: ["e2e/**/*.ts"],
+    rules: { "react-hooks/rules-of-hooks": "off", "no-empty-pattern": "off" },
+  },
+  {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/__tests__/**"],
     rules: {
