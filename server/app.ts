@@ -11,6 +11,7 @@ import { createAuth, migrateAuth, WRONG_CODES_PER_MAIL, type Auth } from "./auth
 import { migrate, openDatabase, type Db } from "./db";
 import { ensureLearner } from "./learners";
 import { Outbox } from "./outbox";
+import { webPage } from "./pages";
 import { RateLimiter } from "./rateLimit";
 import { appRouter } from "./router";
 import { authSecret } from "./secrets";
@@ -39,14 +40,22 @@ const SIGN_IN_REQUESTS_PER_MINUTE = 3;
 const MAX_BODY_BYTES = 256 * 1024;
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
-async function emailOf(req: Request): Promise<string | null> {
+type JsonBody = { ok: true; value: unknown } | { ok: false };
+
+async function jsonBody(req: Request): Promise<JsonBody> {
+  if (req.method !== "POST" || !(req.headers.get("content-type") ?? "").includes("json")) {
+    return { ok: true, value: null };
+  }
   try {
-    const body: unknown = await req.clone().json();
-    if (body && typeof body === "object" && "email" in body && typeof body.email === "string") {
-      return body.email.trim().toLowerCase();
-    }
+    return { ok: true, value: await req.clone().json() };
   } catch {
-    // Malformed bodies go on to the auth handler, which answers 400.
+    return { ok: false };
+  }
+}
+
+function emailOf(body: unknown): string | null {
+  if (body && typeof body === "object" && "email" in body && typeof body.email === "string") {
+    return body.email.trim().toLowerCase();
   }
   return null;
 }
@@ -97,6 +106,9 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
   );
 
   app.get("/health", (c) => c.text("ok"));
+  for (const name of ["terms", "privacy"]) {
+    app.get(`/${name}`, (c) => c.html(webPage(name) ?? ""));
+  }
 
   // Codes are made only inside the link request, so that one mail holds both.
   app.post("/api/auth/email-otp/send-verification-otp", (c) => c.json({ error: "Not found" }, 404));
@@ -104,14 +116,17 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
   app.on(["GET", "POST"], "/api/auth/*", async (c) => {
     const req = c.req.raw;
     const path = new URL(req.url).pathname;
+    const body = await jsonBody(req);
+    // The auth library answers a body that does not parse with a 500.
+    if (!body.ok) return c.json({ code: "BAD_REQUEST", message: "Malformed JSON" }, 400);
     if (req.method === "POST" && path === "/api/auth/sign-in/magic-link") {
-      const email = await emailOf(req);
+      const email = emailOf(body.value);
       if (email !== null && !requestLimit.hit(email)) {
         return c.json({ code: "TOO_MANY_REQUESTS", message: "Too many sign-in requests" }, 429);
       }
     }
     if (req.method === "POST" && path === "/api/auth/sign-in/email-otp") {
-      const email = await emailOf(req);
+      const email = emailOf(body.value);
       const tooMany = () => c.json({ code: "TOO_MANY_ATTEMPTS", message: "Too many wrong codes" }, 429);
       if (email !== null && (wrongCodes.get(email) ?? 0) >= WRONG_CODES_PER_MAIL) return tooMany();
       const res = await auth.handler(req);

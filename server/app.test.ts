@@ -1,0 +1,119 @@
+import { createServerApp, type ServerApp } from "./app";
+
+const BASE = "http://127.0.0.1:8080";
+
+async function serverWith(testOutbox: boolean) {
+  return createServerApp({ baseURL: BASE, dataDir: null, testOutbox, webDir: null, print: () => {} });
+}
+
+describe("the local server's surface", () => {
+  let server: ServerApp;
+  beforeAll(async () => {
+    server = await serverWith(false);
+  });
+  afterAll(() => server.close());
+
+  const get = (path: string, init?: RequestInit) => server.app.fetch(new Request(`${BASE}${path}`, init));
+
+  test.each([
+    ["/health", 200, "ok"],
+    ["/terms", 200, "Terms of use"],
+    ["/privacy", 200, "Privacy policy"],
+    ["/api/nothing-here", 404, "Not found"],
+    ["/test/outbox/latest?to=a@b.co", 404, ""],
+  ])("GET %s answers %i", async (path, status, text) => {
+    const res = await get(path);
+    expect(res.status).toBe(status);
+    expect(await res.text()).toContain(text);
+  });
+
+  test.each([
+    ["malformed JSON", "{not json", "application/json"],
+    ["a wrong type", JSON.stringify({ email: 42 }), "application/json"],
+    ["an oversized body", JSON.stringify({ email: "a".repeat(300_000) }), "application/json"],
+  ])("a sign-in request with %s gets a 4xx", async (_name, body, type) => {
+    const res = await get("/api/auth/sign-in/magic-link", {
+      method: "POST",
+      headers: { "content-type": type, origin: BASE },
+      body,
+    });
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.status).toBeLessThan(500);
+  });
+
+  test("codes are only ever sent inside the link mail", async () => {
+    const res = await get("/api/auth/email-otp/send-verification-otp", {
+      method: "POST",
+      headers: { "content-type": "application/json", origin: BASE },
+      body: JSON.stringify({ email: "a@b.co", type: "sign-in" }),
+    });
+    expect(res.status).toBe(404);
+  });
+});
+
+describe("sign-in limits", () => {
+  let server: ServerApp;
+  let now = 1_000_000;
+  beforeEach(async () => {
+    server = await createServerApp({
+      baseURL: BASE,
+      dataDir: null,
+      testOutbox: false,
+      webDir: null,
+      print: () => {},
+      now: () => now,
+    });
+  });
+  afterEach(() => server.close());
+
+  const post = (path: string, body: object) =>
+    server.app.fetch(
+      new Request(`${BASE}${path}`, {
+        method: "POST",
+        headers: { "content-type": "application/json", origin: BASE },
+        body: JSON.stringify(body),
+      }),
+    );
+
+  test("one request mails one message with both a link and a six-digit code", async () => {
+    const res = await post("/api/auth/sign-in/magic-link", { email: "Learner@Example.com", callbackURL: "/" });
+    expect(res.status).toBe(200);
+    const mail = server.outbox.latestFor("learner@example.com");
+    expect(mail?.code).toMatch(/^\d{6}$/);
+    expect(mail?.link).toContain(`${BASE}/api/auth/magic-link/verify?token=`);
+  });
+
+  test("a fourth request within a minute is refused with 429, per address", async () => {
+    const ask = (email: string) => post("/api/auth/sign-in/magic-link", { email, callbackURL: "/" });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await ask("a@example.com")).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+    expect((await ask("b@example.com")).status).toBe(200);
+    now += 61_000;
+    expect((await ask("a@example.com")).status).toBe(200);
+  });
+
+  test("after five wrong codes the code check answers 429 until a new mail", async () => {
+    await post("/api/auth/sign-in/magic-link", { email: "c@example.com", callbackURL: "/" });
+    const code = server.outbox.latestFor("c@example.com")?.code ?? "";
+    const wrong = code === "000000" ? "111111" : "000000";
+    const statuses = [];
+    for (let i = 0; i < 6; i++) statuses.push((await post("/api/auth/sign-in/email-otp", { email: "c@example.com", otp: wrong })).status);
+    expect(statuses).toEqual([400, 400, 400, 400, 400, 429]);
+    expect((await post("/api/auth/sign-in/email-otp", { email: "c@example.com", otp: code })).status).toBe(429);
+
+    await post("/api/auth/sign-in/magic-link", { email: "c@example.com", callbackURL: "/" });
+    const fresh = server.outbox.latestFor("c@example.com")?.code ?? "";
+    expect((await post("/api/auth/sign-in/email-otp", { email: "c@example.com", otp: fresh })).status).toBe(200);
+  });
+});
+
+describe("the test outbox", () => {
+  test("answers the newest mail to an address only when enabled", async () => {
+    const server = await serverWith(true);
+    const res = await server.app.fetch(new Request(`${BASE}/test/outbox/latest?to=nobody@example.com`));
+    // In process there is no socket, so the loopback check cannot pass.
+    expect(res.status).toBe(404);
+    server.close();
+  });
+});

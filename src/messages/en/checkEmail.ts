@@ -1,0 +1,16 @@
+export const checkEmail = {
+  signingIn: "Signing in…",
+  title: "Check your <hl>email</hl>",
+  body: "We sent a sign-in link to <b>{email}</b>. Tap it on this phone, or type the 6-digit code.",
+  bodyNoEmail: "We sent you a sign-in link. Tap it on this phone, or type the 6-digit code.",
+  codeLabel: "Code",
+  signIn: "Sign in",
+  resendPrompt: "Nothing yet?",
+  resend: "Send it again",
+  resendIn: "in {time}",
+  resent: "Sent again. Check your inbox and spam folder.",
+  wrongCode: "That code didn't work. Check it, or ask for a new one.",
+  codeIncomplete: "Type all 6 digits of the code.",
+  noEmail: "Start again from sign-in so we know where to send the code.",
+  otherEmail: "Use a different email",
+} as const;

@@ -1,0 +1,16 @@
+export const common = {
+  back: "Back",
+  continue: "Continue",
+  save: "Save",
+  saving: "Saving…",
+  cancel: "Cancel",
+  retry: "Try again",
+  error: "Something went wrong. Try again.",
+  offline: "You're offline. Check your connection and try again.",
+  stepOf: "Step {step} of {total}",
+  comingSoon: "Coming soon",
+  new: "New",
+  version: "Version {version}",
+  close: "Close",
+  loading: "Loading…",
+} as const;

@@ -1,0 +1,16 @@
+export const days = {
+  short1: "M",
+  short2: "T",
+  short3: "W",
+  short4: "T",
+  short5: "F",
+  short6: "S",
+  short7: "S",
+  long1: "Monday",
+  long2: "Tuesday",
+  long3: "Wednesday",
+  long4: "Thursday",
+  long5: "Friday",
+  long6: "Saturday",
+  long7: "Sunday",
+} as const;

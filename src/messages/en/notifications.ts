@@ -1,0 +1,15 @@
+export const notifications = {
+  daily: "Daily practice reminder",
+  dailyNote: "On your practice days",
+  marked: "Answer marked",
+  markedNote: "When an essay or mock is ready",
+  weeklyMock: "Weekly mock test",
+  weeklyMockNote: "Friday evening",
+  streak: "Streak about to end",
+  streakNote: "8 pm if you haven't practised",
+  offers: "Tips and offers by email",
+  offersNote: "At most one a month",
+  title: "When Jumo <hl>nudges</hl> you",
+  later: "Notifications arrive with a later update. These switches start working then.",
+  quiet: "Jumo stays quiet on your rest days and during a mock test.",
+} as const;

@@ -1,0 +1,6 @@
+export const skills = {
+  speaking: "Speaking",
+  writing: "Writing",
+  reading: "Reading",
+  listening: "Listening",
+} as const;
