@@ -1,0 +1,109 @@
+import { useMemo, type ReactNode } from "react";
+import {
+  IntlProvider,
+  createTranslator,
+  useFormatter,
+  useTranslations,
+  type MarkupTranslationValues,
+  type RichTranslationValues,
+  type TranslationValues,
+} from "use-intl";
+
+import { messagesFor } from "@/messages/catalogues";
+import { en, type EnglishCatalogue } from "@/messages/en";
+
+import { deviceTimeZone } from "./dates";
+import { intlLocale } from "./languages";
+import { useLocale } from "./locale";
+import { ensurePluralRules } from "./pluralRules";
+
+type GroupPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? never : K | `${K}.${GroupPaths<T[K]>}`;
+}[keyof T & string];
+
+/** A top-level namespace of the English catalogue, or a dotted path to one of its groups. */
+export type MessageNamespace = GroupPaths<EnglishCatalogue>;
+
+export type Translator = {
+  plain(key: string, values?: TranslationValues): string;
+  rich(key: string, values?: RichTranslationValues): ReactNode;
+  markup(key: string, values?: MarkupTranslationValues): string;
+};
+
+export type DateFormatOptions = {
+  day?: "numeric";
+  month?: "short";
+  year?: "numeric";
+  weekday?: "long" | "short";
+  hour?: "numeric";
+  minute?: "2-digit";
+  timeZone?: string;
+};
+
+export type DateFormatter = {
+  dateTime(instant: Date | number, options?: DateFormatOptions): string;
+};
+
+// Formatting errors fall back to English (or nothing) on screen; they are not worth a report.
+const ignoreError = () => {};
+
+// Must run before any formatter exists: use-intl captures the engine's PluralRules when it builds one.
+ensurePluralRules();
+
+type LooseTranslate = ((key: string, values?: TranslationValues) => string) & {
+  rich(key: string, values?: RichTranslationValues): ReactNode;
+  markup(key: string, values?: MarkupTranslationValues): string;
+};
+
+// use-intl's production build hands back a message called without values unparsed, braces and
+// tags included; a values record, even an empty one, makes every call parse and fail alike.
+const NO_VALUES = Object.freeze({});
+
+// Answers the full dotted key when the English message is missing or cannot format without values.
+const english = createTranslator({
+  locale: "en",
+  messages: en,
+  timeZone: "UTC",
+  onError: ignoreError,
+}) as unknown as LooseTranslate;
+
+/** The text shown for a message that is missing or fails to format: its plain English, or nothing. */
+export function messageFallback({ namespace, key }: { namespace?: string; key: string }): string {
+  const fullKey = namespace ? `${namespace}.${key}` : key;
+  const text = english(fullKey, NO_VALUES);
+  return text === fullKey ? "" : text;
+}
+
+export function I18nProvider({ children }: { children: ReactNode }) {
+  const locale = useLocale();
+  const messages = useMemo(() => messagesFor(locale), [locale]);
+  return (
+    <IntlProvider
+      locale={intlLocale(locale)}
+      messages={messages}
+      timeZone={deviceTimeZone()}
+      getMessageFallback={messageFallback}
+      onError={ignoreError}
+    >
+      {children}
+    </IntlProvider>
+  );
+}
+
+/** The translator of a namespace (dotted paths allowed); the same object until the locale changes. */
+export function useTranslator(namespace: MessageNamespace): Translator {
+  const t = useTranslations(namespace) as unknown as LooseTranslate;
+  return useMemo(
+    () => ({
+      plain: (key, values) => t(key, values ?? NO_VALUES),
+      rich: (key, values) => t.rich(key, values ?? NO_VALUES),
+      markup: (key, values) => t.markup(key, values ?? NO_VALUES),
+    }),
+    [t],
+  );
+}
+
+export function useDateFormatter(): DateFormatter {
+  const format = useFormatter();
+  return useMemo(() => ({ dateTime: (instant, options) => format.dateTime(instant, options) }), [format]);
+}

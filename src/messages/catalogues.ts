@@ -1,0 +1,17 @@
+import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
+
+import { en } from "@/messages/en";
+import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
+
+export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
+
+/** Each language's catalogues; a language without an entry yet reads English. */
+export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
+  en,
+};
+
+/** The messages of a locale: English itself for English, else its catalogues merged over English. */
+export function messagesFor(locale: LocaleCode, options: { fallback?: boolean } = {}): MessageCatalogue {
+  if (locale === DEFAULT_LOCALE) return en;
+  return mergeEntry(en, CATALOGUES[locale], options);
+}
