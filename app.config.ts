@@ -11,6 +11,36 @@ function extraFromEnv(): Record<string, string> {
   return Object.fromEntries(pairs.filter((p): p is [string, string] => p[1] !== undefined));
 }
 
+
+// Each Android font gets its family name explicitly; the file name would otherwise become it.
+const FONT_FILES: [family: string, path: string, weight: number][] = [
+  ["Baloo2-ExtraBold", "@expo-google-fonts/baloo-2/800ExtraBold/Baloo2_800ExtraBold.ttf", 800],
+  ["BalooDa2-ExtraBold", "@expo-google-fonts/baloo-da-2/BalooDa2_800ExtraBold.ttf", 800],
+  ["BalooPaaji2-ExtraBold", "@expo-google-fonts/baloo-paaji-2/BalooPaaji2_800ExtraBold.ttf", 800],
+  ["BalooBhai2-ExtraBold", "@expo-google-fonts/baloo-bhai-2/800ExtraBold/BalooBhai2_800ExtraBold.ttf", 800],
+  ["BalooThambi2-ExtraBold", "@expo-google-fonts/baloo-thambi-2/800ExtraBold/BalooThambi2_800ExtraBold.ttf", 800],
+  ["BalooTammudu2-ExtraBold", "@expo-google-fonts/baloo-tammudu-2/BalooTammudu2_800ExtraBold.ttf", 800],
+  ["BalooChettan2-ExtraBold", "@expo-google-fonts/baloo-chettan-2/800ExtraBold/BalooChettan2_800ExtraBold.ttf", 800],
+  ["BalooBhaijaan2-ExtraBold", "@expo-google-fonts/baloo-bhaijaan-2/800ExtraBold/BalooBhaijaan2_800ExtraBold.ttf", 800],
+  ["Figtree-Regular", "@expo-google-fonts/figtree/400Regular/Figtree_400Regular.ttf", 400],
+  ["Figtree-Medium", "@expo-google-fonts/figtree/500Medium/Figtree_500Medium.ttf", 500],
+  ["Figtree-SemiBold", "@expo-google-fonts/figtree/600SemiBold/Figtree_600SemiBold.ttf", 600],
+  ["Figtree-Bold", "@expo-google-fonts/figtree/700Bold/Figtree_700Bold.ttf", 700],
+  ["Figtree-ExtraBold", "@expo-google-fonts/figtree/800ExtraBold/Figtree_800ExtraBold.ttf", 800],
+];
+
+const fontPlugin: [string, object] = [
+  "expo-font",
+  {
+    android: {
+      fonts: FONT_FILES.map(([fontFamily, path, weight]) => ({
+        fontFamily,
+        fontDefinitions: [{ path: `./node_modules/${path}`, weight }],
+      })),
+    },
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Tallyhop",
@@ -32,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ["expo-router", { root: "./src/routes" }],
     "expo-secure-store",
     ["expo-localization", { supportsRTL: true }],
+    fontPlugin,
   ],
   experiments: {
     typedRoutes: true,

@@ -4,6 +4,7 @@ const esm = [
   "@expo(nent)?/.*",
   "@expo-google-fonts/.*",
   "expo-router",
+  "standard-navigation",
   "react-navigation",
   "@react-navigation/.*",
   "@sentry/.*",

@@ -1,0 +1,72 @@
+import { useState, type Ref } from "react";
+import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
+
+import { Text } from "./Text";
+import { colors, fonts, radii } from "./tokens";
+
+export type FieldProps = TextInputProps & {
+  label?: string;
+  /** The large code-entry face, for short codes and scores. */
+  display?: boolean;
+  invalid?: boolean;
+  /** The strong border of a screen's main input. */
+  strong?: boolean;
+  ref?: Ref<TextInput>;
+};
+
+/** A labelled text input; its border tells invalid, focused and strong apart. */
+export function Field({
+  label,
+  display = false,
+  invalid = false,
+  strong = false,
+  ref,
+  onFocus,
+  onBlur,
+  style,
+  ...inputProps
+}: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const borderColor = invalid ? colors.coralDeep : focused || strong ? colors.ink : colors.line;
+  return (
+    <View style={styles.column}>
+      {label ? (
+        <Text weight="bold" size={15}>
+          {label}
+        </Text>
+      ) : null}
+      <TextInput
+        ref={ref}
+        accessibilityLabel={label}
+        placeholderTextColor={colors.inkSoft}
+        selectionColor={colors.coral}
+        cursorColor={colors.ink}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        {...inputProps}
+        style={[styles.input, display && styles.display, { borderColor }, style]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  input: {
+    height: 54,
+    borderRadius: radii.md,
+    borderWidth: 2,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    fontFamily: fonts.regular,
+    fontSize: 17,
+    color: colors.ink,
+  },
+  display: { fontFamily: fonts.display, fontSize: 30, height: 60, letterSpacing: 6 },
+});

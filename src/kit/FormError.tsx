@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { AlertIcon } from "./icons/AlertIcon";
+import { Text } from "./Text";
+import { colors } from "./tokens";
+
+/** True for content that draws nothing: absent, false or the empty text. */
+export function isBlank(content: ReactNode): boolean {
+  return content === undefined || content === null || content === false || content === "";
+}
+
+/** The inline error under a form, announced politely; takes no room without a text. */
+export function FormError({ children }: { children?: ReactNode }) {
+  if (isBlank(children)) return null;
+  return (
+    <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.row}>
+      <AlertIcon size={20} color={colors.coralDeep} />
+      <Text weight="semibold" size={15} style={styles.text}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
+  text: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from "react";
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+
+import { motion, timing } from "./motion";
+import { haptic as playHaptic, playSound, type HapticKind, type SoundName } from "./sounds";
+import { useReducedMotion } from "./StillMotion";
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export type PressableScaleProps = Omit<PressableProps, "style" | "children"> & {
+  scaleTo?: number;
+  /** Played on a completed tap; an empty value switches the default off. */
+  haptic?: HapticKind | "" | null;
+  /** Played on a completed tap; an empty value switches the default off. */
+  sound?: SoundName | "" | null;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The press target under every control: shrinks while held, then haptic, sound, action. */
+export function PressableScale({
+  scaleTo = 0.97,
+  haptic = "light",
+  sound = "tap",
+  onPressIn,
+  onPressOut,
+  onPress,
+  accessibilityRole = "button",
+  style,
+  children,
+  ...rest
+}: PressableScaleProps) {
+  const reduced = useReducedMotion();
+  const scale = useSharedValue(1);
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    if (!reduced) scale.value = withTiming(scaleTo, timing(motion.durPress));
+    onPressIn?.(event);
+  };
+  const handlePressOut = (event: GestureResponderEvent) => {
+    scale.value = withTiming(1, timing(motion.durPress));
+    onPressOut?.(event);
+  };
+  const handlePress = (event: GestureResponderEvent) => {
+    if (haptic) playHaptic(haptic);
+    if (sound) playSound(sound);
+    onPress?.(event);
+  };
+
+  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  return (
+    <AnimatedPressable
+      {...rest}
+      accessibilityRole={accessibilityRole}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      onPress={handlePress}
+      style={[style, animated]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}

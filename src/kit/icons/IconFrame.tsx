@@ -1,0 +1,34 @@
+import type { ReactNode } from "react";
+import Svg from "react-native-svg";
+
+import { LAYOUT_RTL } from "./layoutRtl";
+
+const MIRRORED = { transform: [{ scaleX: -1 }] };
+
+export type IconFrameProps = {
+  width: number;
+  height: number;
+  viewBox: string;
+  /** Follow the layout direction: drawn mirrored in a right-to-left interface. */
+  mirrorsRtl?: boolean;
+  children: ReactNode;
+};
+
+/** The frame of every icon: a scaled grid, hidden from screen readers. */
+export function IconFrame({ width, height, viewBox, mirrorsRtl = false, children }: IconFrameProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={mirrorsRtl && LAYOUT_RTL ? MIRRORED : undefined}
+    >
+      {children}
+    </Svg>
+  );
+}
+
+export const GRID = "0 0 24 24";

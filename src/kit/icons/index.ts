@@ -1,0 +1,12 @@
+export { ArrowIcon } from "./ArrowIcon";
+export { BoltIcon } from "./BoltIcon";
+export { CheckCircleIcon } from "./CheckCircleIcon";
+export { ChevronDownIcon } from "./ChevronDownIcon";
+export { ClockIcon } from "./ClockIcon";
+export { CloseIcon } from "./CloseIcon";
+export { GripIcon } from "./GripIcon";
+export { PlayIcon } from "./PlayIcon";
+export { SearchIcon } from "./SearchIcon";
+export { SpeakerIcon } from "./SpeakerIcon";
+export { StopIcon } from "./StopIcon";
+export { TickIcon } from "./TickIcon";
