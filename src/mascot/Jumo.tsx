@@ -1,0 +1,307 @@
+import {
+  type Ref,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import {
+  cancelAnimation,
+  ReduceMotion,
+  type SharedValue,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+} from "react-native-reanimated";
+
+import { motion, timing } from "@/kit/motion";
+import { useReducedMotion, useStill } from "@/kit/StillMotion";
+
+import { type CheerFaceTimer, cheerFaceTimer } from "./cheerFaceTimer";
+import { IdleLayer } from "./IdleLayer";
+import { Joint } from "./Joint";
+import { idleLoops, seedOf, TWINKLE_STEP_MS } from "./loops";
+import {
+  groupShown,
+  type ExtraGroup,
+  type ExtraMove,
+  extraMoves,
+  EXTRA_GROUPS,
+  POP_STARTS,
+  SPARKLE_POP_DELAYS,
+} from "./poseExtras";
+import { Fade, PopIn } from "./PopIn";
+import { ARRIVE, type JumoReaction, reactionTracks } from "./reactions";
+import {
+  type JointName,
+  type JumoPose,
+  type MotionLevel,
+  motionLevel,
+  originOf,
+  EXTRA_SPRING,
+  RIG_PIVOTS,
+  RIG_SPARKLE_PIVOTS,
+  RIG_SPARKLES,
+} from "./rig";
+import { type Player, RigContext, type RigState } from "./RigContext";
+import { RigPart, Sparkle } from "./RigPart";
+import { useScreenActive } from "./useScreenActive";
+
+export type JumoHandle = {
+  /** Plays a reaction now, or the arrival reaction of the current pose. */
+  play(reaction?: JumoReaction): void;
+};
+
+export type JumoProps = {
+  pose?: JumoPose;
+  width: number;
+  alt?: string;
+  style?: StyleProp<ViewStyle>;
+  /** A reaction to play once after mounting; true plays the pose's arrival reaction. */
+  react?: true | JumoReaction;
+  reactDelay?: number;
+  ref?: Ref<JumoHandle>;
+};
+
+const POP = { ...EXTRA_SPRING, reduceMotion: ReduceMotion.Never };
+
+function run(value: SharedValue<number>, move: ExtraMove) {
+  switch (move.kind) {
+    case "set":
+      cancelAnimation(value);
+      value.value = move.to;
+      return;
+    case "fade":
+      value.value = withDelay(
+        move.delay,
+        withTiming(move.to, { duration: move.ms, reduceMotion: ReduceMotion.Never }),
+      );
+      return;
+    case "ease":
+      value.value = withTiming(move.to, timing(move.ms, motion.easeOut));
+      return;
+    case "spring":
+      value.value = withDelay(move.delay, withSpring(move.to, POP));
+      return;
+  }
+}
+
+/** The kangaroo mascot: a rig of picture parts on a tree of joints, in one of six poses. */
+export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250, ref }: JumoProps) {
+  const still = useStill();
+  const reduced = useReducedMotion();
+  const level = motionLevel(still, reduced);
+  const paused = !useScreenActive();
+
+  const id = useId();
+  const seed = useMemo(() => seedOf(id), [id]);
+  const loops = useMemo(() => idleLoops(width), [width]);
+  const [players] = useState(() => new Map<JointName, Player>());
+
+  const initially = (group: ExtraGroup) => (groupShown(group, pose) ? 1 : 0);
+  const face = useSharedValue(initially("cheerFace"));
+  const mouthPop = useSharedValue(initially("cheerFace"));
+  const sparkShown = useSharedValue(initially("cheerFace"));
+  const sparkPop0 = useSharedValue(initially("cheerFace"));
+  const sparkPop1 = useSharedValue(initially("cheerFace"));
+  const sparkPop2 = useSharedValue(initially("cheerFace"));
+  const starShown = useSharedValue(initially("star"));
+  const starPop = useSharedValue(initially("star"));
+  const phonesShown = useSharedValue(initially("headphones"));
+  const phonesPop = useSharedValue(initially("headphones"));
+  const sparkPops = [sparkPop0, sparkPop1, sparkPop2];
+
+  const latest = useRef({ pose, level, paused });
+  useEffect(() => {
+    latest.current = { pose, level, paused };
+  }, [pose, level, paused]);
+
+  const applyGroup = useCallback(
+    (group: ExtraGroup, show: boolean, at: MotionLevel) => {
+      const moves = extraMoves(at, show);
+      if (group === "star") {
+        run(starShown, moves.shown);
+        run(starPop, moves.pop);
+      } else if (group === "headphones") {
+        run(phonesShown, moves.shown);
+        run(phonesPop, moves.pop);
+      } else {
+        run(face, moves.shown);
+        run(mouthPop, moves.pop);
+        run(sparkShown, moves.shown);
+        [sparkPop0, sparkPop1, sparkPop2].forEach((pop, i) =>
+          run(pop, extraMoves(at, show, SPARKLE_POP_DELAYS[i]).pop),
+        );
+      }
+    },
+    [face, mouthPop, sparkShown, sparkPop0, sparkPop1, sparkPop2, starShown, starPop, phonesShown, phonesPop],
+  );
+
+  const faceTimer = useRef<CheerFaceTimer | null>(null);
+  useEffect(() => {
+    const timer = cheerFaceTimer(() => {
+      const now = latest.current;
+      applyGroup("cheerFace", groupShown("cheerFace", now.pose), now.level);
+    });
+    faceTimer.current = timer;
+    return () => timer.cancel();
+  }, [applyGroup]);
+
+  const play = useCallback(
+    (reaction?: JumoReaction) => {
+      const now = latest.current;
+      if (now.level === "none") return;
+      const chosen = reaction ?? ARRIVE[now.pose];
+      if (!chosen) return;
+      if (chosen === "cheer" && now.pose !== "cheer") {
+        applyGroup("cheerFace", true, now.level);
+        faceTimer.current?.restart();
+      }
+      if (now.level !== "full" || now.paused) return;
+      for (const track of reactionTracks(chosen, now.pose)) players.get(track.joint)?.(track);
+    },
+    [applyGroup, players],
+  );
+  useImperativeHandle(ref, () => ({ play }), [play]);
+
+  useEffect(() => {
+    for (const group of EXTRA_GROUPS) applyGroup(group, groupShown(group, pose), level);
+  }, [pose, level, applyGroup]);
+
+  const arrivedPose = useRef(pose);
+  useEffect(() => {
+    if (arrivedPose.current === pose) return;
+    arrivedPose.current = pose;
+    play();
+  }, [pose, play]);
+
+  const [atMount] = useState({ react, reactDelay });
+  useEffect(() => {
+    if (!atMount.react) return;
+    const reaction = atMount.react === true ? undefined : atMount.react;
+    const timer = setTimeout(() => play(reaction), atMount.reactDelay);
+    return () => clearTimeout(timer);
+  }, [atMount, play]);
+
+  const rig = useMemo<RigState>(
+    () => ({ W: width, k: width / 100, loops, seed, pose, level, paused, players }),
+    [width, loops, seed, pose, level, paused, players],
+  );
+
+  const labelled = Boolean(alt);
+  return (
+    <View
+      style={[{ width, height: width }, styles.stage, style]}
+      accessible={labelled}
+      accessibilityRole={labelled ? "image" : undefined}
+      accessibilityLabel={labelled ? alt : undefined}
+      accessibilityElementsHidden={!labelled}
+      importantForAccessibility={labelled ? "yes" : "no-hide-descendants"}
+    >
+      <RigContext.Provider value={rig}>
+        <Joint name="root" slot="bob">
+          <IdleLayer slot="breathe" origin={originOf(RIG_PIVOTS.root)}>
+            <Joint name="tail">
+              <RigPart name="tail" />
+            </Joint>
+            <RigPart name="body" />
+            <PopIn
+              pivot={RIG_PIVOTS.star}
+              start={POP_STARTS.star}
+              shown={starShown}
+              pop={starPop}
+              testID="jumo-star-pop"
+            >
+              <Joint name="star">
+                <RigPart name="star" />
+              </Joint>
+            </PopIn>
+            <Joint name="armL">
+              <RigPart name="armL" />
+              <Joint name="foreL">
+                <RigPart name="foreL" />
+              </Joint>
+            </Joint>
+            <Joint name="armR">
+              <RigPart name="armR" />
+              <Joint name="foreR">
+                <RigPart name="foreR" />
+              </Joint>
+            </Joint>
+            <Joint name="head">
+              <Joint name="earL">
+                <RigPart name="earL" />
+              </Joint>
+              <Joint name="earR">
+                <RigPart name="earR" />
+              </Joint>
+              <RigPart name="head" />
+              <IdleLayer slot="glance" origin={originOf(RIG_PIVOTS.head)}>
+                <Fade value={face} inverse testID="jumo-eyes">
+                  <IdleLayer slot="blink" origin={originOf(RIG_PIVOTS.eyeL)}>
+                    <RigPart name="eyeL" />
+                  </IdleLayer>
+                  <IdleLayer slot="blink" origin={originOf(RIG_PIVOTS.eyeR)}>
+                    <RigPart name="eyeR" />
+                  </IdleLayer>
+                </Fade>
+                <Fade value={face} testID="jumo-happy-eyes">
+                  <RigPart name="eyeHappyL" />
+                  <RigPart name="eyeHappyR" />
+                </Fade>
+              </IdleLayer>
+              <Fade value={face} inverse testID="jumo-smile">
+                <RigPart name="mouthSmile" />
+              </Fade>
+              <PopIn
+                pivot={RIG_PIVOTS.mouth}
+                start={POP_STARTS.mouth}
+                shown={face}
+                pop={mouthPop}
+                testID="jumo-open-mouth"
+              >
+                <RigPart name="mouthOpen" />
+              </PopIn>
+              <PopIn
+                pivot={RIG_PIVOTS.headphones}
+                start={POP_STARTS.headphones}
+                shown={phonesShown}
+                pop={phonesPop}
+                testID="jumo-headphones-pop"
+              >
+                <Joint name="headphones" slot={null}>
+                  <RigPart name="headphones" />
+                </Joint>
+              </PopIn>
+            </Joint>
+            {RIG_SPARKLES.map((box, i) => (
+              <PopIn
+                key={i}
+                pivot={RIG_SPARKLE_PIVOTS[i]}
+                start={POP_STARTS.sparkle}
+                shown={sparkShown}
+                pop={sparkPops[i]}
+                testID={`jumo-sparkle-${i}`}
+              >
+                <IdleLayer
+                  slot="twinkle"
+                  origin={originOf(RIG_SPARKLE_PIVOTS[i])}
+                  extraPhase={i * TWINKLE_STEP_MS}
+                >
+                  <Sparkle box={box} />
+                </IdleLayer>
+              </PopIn>
+            ))}
+          </IdleLayer>
+        </Joint>
+      </RigContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ stage: { pointerEvents: "none" } });
