@@ -34,3 +34,16 @@ export { MailArt } from "./icons/MailArt";
 export { SettingsGroup } from "./SettingsGroup";
 export { SettingsLink } from "./SettingsLink";
 export { SettingsSwitch } from "./SettingsSwitch";
+
+export { Jumo, JumoStage, Mark, Wordmark, Wave, BrandLoader, EmptyState } from "@/mascot";
+
+export { Screen, type ScreenProps } from "./Screen";
+export { TopBar } from "./TopBar";
+export { BackButton } from "./BackButton";
+export { Body, Spacer } from "./Body";
+export { Heading } from "./Heading";
+export { StepDots } from "./StepDots";
+export { SunHeader, SunPanel } from "./SunPanel";
+export { ScrollCard } from "./ScrollCard";
+export { useKeyboardOpen, useKeyboardTop } from "./keyboard";
+export { Sheet, type SheetProps } from "./Sheet";

@@ -27,3 +27,9 @@ describe("wavePath", () => {
 test("rounds halves upward", () => {
   expect([0.5, 1.5, 2.49, -0.5].map(roundHalfUp)).toEqual([1, 2, 2, 0]);
 });
+
+describe("a band without width", () => {
+  test.each([0, -5, Number.NaN])("width %p draws nothing and returns at once", (width) => {
+    expect(wavePath(width)).toBe("M0 0 L0 0 Z");
+  });
+});

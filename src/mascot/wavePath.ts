@@ -13,6 +13,8 @@ export function roundHalfUp(x: number): number {
  * in whole waves of about WAVE_LENGTH, meeting the right edge at the baseline.
  */
 export function wavePath(B: number): string {
+  // A band not laid out yet (or collapsed) has no waves to draw; halving 0 would never end the loop.
+  if (!(B > 0)) return "M0 0 L0 0 Z";
   const waves = Math.max(1, roundHalfUp(B / WAVE_LENGTH));
   const h = B / waves / 2;
   const parts = [`M0 0`, `L0 ${BASELINE}`, `Q${h / 2} -3 ${h} ${BASELINE}`];
