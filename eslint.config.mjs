@@ -2,7 +2,7 @@ import expoConfig from "eslint-config-expo/flat.js";
 import { defineConfig } from "eslint/config";
 
 const serverOnlyType = {
-  group: ["**/server/*", "!**/server/router"],
+  group: ["../**/server/*", "!../**/server/router"],
   message: "The app imports only the router type.",
 };
 
@@ -26,6 +26,8 @@ export default defineConfig([
   },
   {
     files: ["src/**/*.{ts,tsx}"],
+    // Tests may start the local server in process.
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
     rules: {
       "no-restricted-imports": [
         "error",
@@ -35,6 +37,7 @@ export default defineConfig([
   },
   {
     files: ["src/core/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
     rules: {
       // Core sits below the design system and the mascot.
       "no-restricted-imports": [

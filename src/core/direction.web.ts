@@ -1,0 +1,23 @@
+import { I18nManager } from "react-native";
+
+import type { LocaleCode } from "./languages";
+import { isRtl } from "./languages";
+
+export type DirectionChange = "same" | "restarting";
+
+// The browser's layout follows the document's direction at once, so the page never reloads for it.
+function runsRtl(): boolean {
+  return typeof document !== "undefined" && document.documentElement.dir === "rtl";
+}
+
+export function needsRestart(locale: LocaleCode): boolean {
+  return isRtl(locale) !== runsRtl();
+}
+
+export async function applyDirection(locale: LocaleCode): Promise<DirectionChange> {
+  const rtl = isRtl(locale);
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+  if (typeof document !== "undefined") document.documentElement.dir = rtl ? "rtl" : "ltr";
+  return "same";
+}
