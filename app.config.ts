@@ -41,6 +41,19 @@ const fontPlugin: [string, object] = [
   },
 ];
 
+// The e-mailed sign-in link opens the app on the phone: it lives on the server's own host.
+function signInLinkFilter(): NonNullable<ExpoConfig["android"]>["intentFilters"] {
+  const server = new URL(process.env.TALLYHOP_API_URL ?? process.env.TALLYHOP_BRAND_URL ?? "https://tallyhop.app");
+  return [
+    {
+      action: "VIEW",
+      autoVerify: server.protocol === "https:",
+      data: [{ scheme: server.protocol.replace(":", ""), host: server.hostname, pathPrefix: "/api/auth/magic-link/verify" }],
+      category: ["BROWSABLE", "DEFAULT"],
+    },
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Tallyhop",
@@ -52,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: "com.tallyhop.app",
     versionCode: 1,
+    intentFilters: signInLinkFilter(),
   },
   extra: extraFromEnv(),
   web: {

@@ -1,3 +1,4 @@
+/* global jest */
 require("react-native-gesture-handler/jestSetup");
 require("react-native-reanimated").setUpTests();
 

@@ -1,6 +1,10 @@
 import { expect, test as base, type Page } from "@playwright/test";
 
-export type Watch = { problems: string[] };
+export type Watch = {
+  problems: string[];
+  /** Problems a journey causes on purpose (a wrong code answers 400). */
+  allowed: RegExp[];
+};
 
 /** Every journey fails on a console error or a failed request. */
 export const test = base.extend<{ watch: Watch }>({
@@ -8,7 +12,7 @@ export const test = base.extend<{ watch: Watch }>({
     await use(process.env.E2E_BASE_URL);
   },
   watch: async ({ page }, use) => {
-    const watch: Watch = { problems: [] };
+    const watch: Watch = { problems: [], allowed: [] };
     page.on("console", (message) => {
       if (message.type() === "error") watch.problems.push(`console: ${message.text()}`);
     });
@@ -18,7 +22,7 @@ export const test = base.extend<{ watch: Watch }>({
       if (response.status() >= 400) watch.problems.push(`${response.status()}: ${response.url()}`);
     });
     await use(watch);
-    expect(watch.problems).toEqual([]);
+    expect(watch.problems.filter((p) => !watch.allowed.some((allowed) => allowed.test(p)))).toEqual([]);
   },
 });
 
@@ -28,4 +32,10 @@ export async function latestMail(page: Page, baseURL: string, to: string) {
   const res = await page.request.get(`${baseURL}/test/outbox/latest?to=${encodeURIComponent(to)}`);
   expect(res.status()).toBe(200);
   return (await res.json()) as { to: string; link: string; code: string; sentAt: string };
+}
+
+/** A screenshot once the screen's entrance has played (about a second). */
+export async function snap(page: Page, name: string) {
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
 }

@@ -26,6 +26,7 @@ jest.mock("./locale", () => ({ deviceLocale: () => mockPhoneLocale }));
 
 const mockNetwork: { listener?: (state: { isConnected: boolean | null }) => void } = {};
 jest.mock("@react-native-community/netinfo", () => ({
+  configure: jest.fn(),
   addEventListener: jest.fn((listener) => {
     mockNetwork.listener = listener;
     return () => {

@@ -121,6 +121,9 @@ function followForeground(): () => void {
 }
 
 function followNetwork(): () => void {
+  // Only the connection matters here; the library's own reachability probe would call
+  // outside hosts (or this page's origin on web) every few seconds.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
   // A state that does not say whether it is connected counts as online.
   onlineManager.setEventListener((setOnline) => NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)));
   return () => onlineManager.setEventListener(() => undefined);

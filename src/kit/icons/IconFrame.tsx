@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import Svg from "react-native-svg";
 
-import { LAYOUT_RTL } from "./layoutRtl";
+import { isLayoutRtl } from "./layoutRtl";
 
 const MIRRORED = { transform: [{ scaleX: -1 }] };
 
@@ -24,7 +24,7 @@ export function IconFrame({ width, height, viewBox, mirrorsRtl = false, children
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      style={mirrorsRtl && LAYOUT_RTL ? MIRRORED : undefined}
+      style={mirrorsRtl && isLayoutRtl() ? MIRRORED : undefined}
     >
       {children}
     </Svg>

@@ -22,7 +22,7 @@ describe.each([
 
   beforeAll(() => {
     jest.resetModules();
-    jest.doMock("./layoutRtl", () => ({ LAYOUT_RTL: rtl }));
+    jest.doMock("./layoutRtl", () => ({ isLayoutRtl: () => rtl }));
     icons = { ...require("./index"), ...require("../index") };
   });
 

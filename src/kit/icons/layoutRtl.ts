@@ -1,4 +1,6 @@
 import { I18nManager } from "react-native";
 
-/** Read once: a change of direction takes effect through the app's restart. */
-export const LAYOUT_RTL: boolean = I18nManager.isRTL;
+/** A change of direction takes effect through the app's restart. */
+export function isLayoutRtl(): boolean {
+  return I18nManager.isRTL;
+}

@@ -1,3 +1,4 @@
-/** On the web the document's own direction is the running one; read once. */
-export const LAYOUT_RTL: boolean =
-  typeof document !== "undefined" && document.documentElement.dir === "rtl";
+/** On the web the document's direction is the running one, and it changes without a reload. */
+export function isLayoutRtl(): boolean {
+  return typeof document !== "undefined" && document.documentElement.dir === "rtl";
+}

@@ -1,0 +1,116 @@
+import type { Page } from "@playwright/test";
+
+import { expect, latestMail, snap, test } from "./fixtures";
+
+let counter = 0;
+const freshAddress = () => `learner${Date.now()}${counter++}@example.com`;
+
+async function askForMail(page: Page, email: string) {
+  await page.getByRole("textbox", { name: "Email" }).fill(email);
+  await page.getByRole("button", { name: "Email me a sign-in link" }).click();
+  await expect(page).toHaveURL(/\/check-email$/);
+}
+
+test.describe("signing in", () => {
+  test("a new learner picks a language, asks for the mail and types the code", async ({ page, baseURL, watch }) => {
+    const email = freshAddress();
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/language$/);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await snap(page, "welcome");
+    await page.getByRole("button", { name: "Get started" }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+
+    await page.getByRole("textbox", { name: "Email" }).fill("not-an-address");
+    await page.getByRole("button", { name: "Email me a sign-in link" }).click();
+    await expect(page.getByRole("alert")).toContainText("Enter your full email address");
+    await snap(page, "sign-in");
+
+    await askForMail(page, `  ${email.toUpperCase()} `);
+    await expect(page.getByText(email)).toBeVisible();
+    await snap(page, "check-email");
+
+    const mail = await latestMail(page, baseURL!, email);
+    const wrong = mail.code === "000000" ? "111111" : "000000";
+    watch.allowed.push(/400: .*\/api\/auth\/sign-in\/email-otp/, /status of 400/);
+    await page.getByRole("textbox", { name: "Code" }).fill(wrong);
+    await expect(page.getByRole("alert")).toContainText("That code didn't work");
+
+    await page.getByRole("textbox", { name: "Code" }).fill(mail.code);
+    await expect(page).toHaveURL(/\/onboarding\/target$/);
+  });
+
+  test("a returning learner opens the e-mailed link and lands in the app", async ({ page, baseURL, watch }) => {
+    const email = freshAddress();
+    await page.goto("/");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("button", { name: "I already have an account" }).click();
+    await expect(page.getByRole("heading", { name: "Welcome back. Ready to hop?" })).toBeVisible();
+    await askForMail(page, email);
+    const mail = await latestMail(page, baseURL!, email);
+    await page.goto(mail.link);
+    await expect(page).toHaveURL(/\/onboarding\/target$/);
+    expect(watch.problems).toEqual([]);
+  });
+
+  test("a used link lands on link-expired, where a new link can be asked for", async ({ page, baseURL, watch }) => {
+    const email = freshAddress();
+    await page.goto("/");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("button", { name: "Get started" }).click();
+    await askForMail(page, email);
+    const first = await latestMail(page, baseURL!, email);
+    // Spend the link in another browser, as if opened on a second device.
+    const other = await page.context().browser()!.newContext();
+    await (await other.newPage()).goto(first.link);
+    await other.close();
+
+    await page.goto(first.link);
+    await expect(page).toHaveURL(/\/link-expired/);
+    await expect(page.getByRole("heading", { name: "That link has expired" })).toBeVisible();
+    await snap(page, "link-expired");
+    await page.getByRole("button", { name: "Send me a new link" }).click();
+    await expect(page).toHaveURL(/\/check-email$/);
+    const second = await latestMail(page, baseURL!, email);
+    expect(second.code).not.toBe("");
+    expect(second.sentAt > first.sentAt).toBe(true);
+    expect(watch.problems).toEqual([]);
+  });
+
+  test("a broken link lands on link-expired", async ({ page, baseURL, watch }) => {
+    await page.goto(`${baseURL}/api/auth/magic-link/verify?token=broken&callbackURL=%2F&errorCallbackURL=%2Flink-expired`);
+    await expect(page).toHaveURL(/\/link-expired/);
+    await expect(page.getByTestId("link-expired-screen")).toBeVisible();
+    expect(watch.problems).toEqual([]);
+  });
+});
+
+test("in Urdu every screen of the road is laid out right to left", async ({ page, baseURL, watch }) => {
+  const email = freshAddress();
+  await page.goto("/");
+  await page.getByTestId("language-ur").click();
+  await expect(page.getByTestId("language-restart")).toBeVisible();
+  await snap(page, "language-ur");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await snap(page, "welcome-ur");
+
+  await page.getByRole("button", { name: "Get started" }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  const field = page.getByRole("textbox", { name: "Email" });
+  const box = await field.boundingBox();
+  const back = await page.getByRole("button", { name: "Back" }).boundingBox();
+  // The back button sits at the start edge, which is the right in Urdu.
+  expect(back!.x).toBeGreaterThan(box!.x + box!.width / 2);
+  await snap(page, "sign-in-ur");
+
+  await askForMail(page, email);
+  await snap(page, "check-email-ur");
+  const mail = await latestMail(page, baseURL!, email);
+  await page.getByRole("textbox", { name: "Code" }).fill(mail.code);
+  await expect(page).toHaveURL(/\/onboarding\/target$/);
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  expect(watch.problems).toEqual([]);
+});

@@ -1,0 +1,5 @@
+import { AnswersLayout } from "@/shell/AnswersLayout";
+
+export default function AnswersRoutes() {
+  return <AnswersLayout />;
+}

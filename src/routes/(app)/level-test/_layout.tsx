@@ -1,0 +1,5 @@
+import { LevelTestLayout } from "@/sittings/LevelTestLayout";
+
+export default function LevelTestRoutes() {
+  return <LevelTestLayout />;
+}

@@ -1,0 +1,5 @@
+import { MockLayout } from "@/sittings/MockLayout";
+
+export default function MockRoutes() {
+  return <MockLayout />;
+}

@@ -1,0 +1,5 @@
+import { PlanLayout } from "@/plan/PlanLayout";
+
+export default function PlanRoutes() {
+  return <PlanLayout />;
+}

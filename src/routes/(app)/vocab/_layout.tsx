@@ -1,0 +1,5 @@
+import { VocabLayout } from "@/vocab/VocabLayout";
+
+export default function VocabRoutes() {
+  return <VocabLayout />;
+}

@@ -1,0 +1,5 @@
+import { AuthLayout } from "@/shell/signIn/AuthLayout";
+
+export default function AuthRoutes() {
+  return <AuthLayout />;
+}

@@ -1,0 +1,5 @@
+import { CheckEmailScreen } from "@/shell/signIn/CheckEmailScreen";
+
+export default function CheckEmailRoute() {
+  return <CheckEmailScreen />;
+}

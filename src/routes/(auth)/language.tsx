@@ -1,0 +1,5 @@
+import { LanguageScreen } from "@/shell/signIn/LanguageScreen";
+
+export default function LanguageRoute() {
+  return <LanguageScreen />;
+}

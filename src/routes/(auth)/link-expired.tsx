@@ -1,0 +1,5 @@
+import { LinkExpiredScreen } from "@/shell/signIn/LinkExpiredScreen";
+
+export default function LinkExpiredRoute() {
+  return <LinkExpiredScreen />;
+}

@@ -1,0 +1,5 @@
+import { WelcomeScreen } from "@/shell/signIn/WelcomeScreen";
+
+export default function WelcomeRoute() {
+  return <WelcomeScreen />;
+}

@@ -1,0 +1,7 @@
+import { Stack } from "expo-router";
+
+import { STACK_OPTIONS } from "./stackOptions";
+
+export function AnswersLayout() {
+  return <Stack screenOptions={STACK_OPTIONS} />;
+}

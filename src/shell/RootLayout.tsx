@@ -1,0 +1,49 @@
+// First: the plural rules must be in place before anything formats a message.
+import { I18nProvider } from "@/core/i18n";
+
+import { StatusBar } from "expo-status-bar";
+import { useEffect } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import { ApiProvider } from "@/core/api";
+import { applyDirection } from "@/core/direction";
+import { startErrorReporting, withErrorReporting } from "@/core/errorReporting";
+import { deviceLocale } from "@/core/locale";
+import { settings } from "@/core/settings";
+import { colors } from "@/kit";
+import { useKitFonts } from "@/kit/fonts";
+import { prepareSounds } from "@/kit/sounds";
+
+import { RootNavigator } from "./RootNavigator";
+import { holdSplash } from "./splash";
+import { useImmersiveMode } from "./useImmersiveMode";
+
+startErrorReporting();
+holdSplash();
+
+function RootLayout() {
+  useEffect(() => {
+    prepareSounds();
+    applyDirection(settings.get().language ?? deviceLocale()).catch(() => {});
+  }, []);
+  useImmersiveMode();
+  const fontsReady = useKitFonts();
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <I18nProvider>
+        <ApiProvider>
+          <StatusBar style="dark" />
+          {fontsReady ? <RootNavigator /> : null}
+        </ApiProvider>
+      </I18nProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.paper },
+});
+
+export default withErrorReporting(RootLayout);

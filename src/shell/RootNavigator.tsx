@@ -1,0 +1,40 @@
+import { Stack } from "expo-router";
+import { useEffect } from "react";
+
+import { setErrorReportUser } from "@/core/errorReporting";
+import { useLearner } from "@/core/learner";
+
+import { hideSplash } from "./splash";
+import { STACK_OPTIONS } from "./stackOptions";
+import { useSessionState } from "./useSessionState";
+
+/** Holds the splash until the app knows who is signed in, then opens one group or the other. */
+export function RootNavigator() {
+  const { pending, signedIn, userId } = useSessionState();
+  const learner = useLearner({ enabled: signedIn });
+  const ready = !pending && (!signedIn || learner.isSuccess || learner.isError);
+
+  useEffect(() => {
+    setErrorReportUser(userId);
+  }, [userId]);
+
+  useEffect(() => {
+    if (ready) hideSplash();
+  }, [ready]);
+
+  if (pending) return null;
+  return (
+    <Stack screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name="index" options={{ animation: "none" }} />
+      <Stack.Protected guard={!signedIn}>
+        <Stack.Screen name="(auth)" options={{ animation: "fade" }} />
+      </Stack.Protected>
+      <Stack.Protected guard={signedIn}>
+        <Stack.Screen name="(app)" options={{ animation: "fade" }} />
+      </Stack.Protected>
+      <Stack.Screen name="auth/verify" options={{ animation: "fade" }} />
+      <Stack.Screen name="auth/callback" options={{ animation: "none" }} />
+      <Stack.Screen name="+not-found" options={{ animation: "none" }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,15 @@
+import { idParam, textParam } from "./params";
+
+describe("route parameters", () => {
+  test.each([
+    [undefined, undefined, undefined],
+    ["", "", ""],
+    ["abc", "abc", "abc"],
+    [["first", "second"], "first", "first"],
+    [[], undefined, undefined],
+    ["x".repeat(100), "x".repeat(100), "x".repeat(64)],
+  ])("%j reads as text %j and id %j", (raw, text, id) => {
+    expect(textParam(raw as string | string[] | undefined)).toBe(text);
+    expect(idParam(raw as string | string[] | undefined)).toBe(id);
+  });
+});

@@ -1,0 +1,127 @@
+import { StyleSheet, View } from "react-native";
+import Animated from "react-native-reanimated";
+
+import { needsRestart } from "@/core/direction";
+import { useTranslator } from "@/core/i18n";
+import type { LanguageInfo, LocaleCode } from "@/core/languages";
+import { phoneLocale } from "@/core/locale";
+import { colors, colorTransition, PressableScale, radii, Text } from "@/kit";
+
+import { languageRows, suggestedLocale, tileLetter } from "./languageRows";
+
+export type LanguagePickerProps = {
+  value: LocaleCode;
+  /** Called with the pressed row's code, also when that row is already selected. */
+  onChange: (code: LocaleCode) => void;
+};
+
+/** The radio list of interface languages, the phone's own first. It keeps nothing: the caller stores each pick. */
+export function LanguagePicker({ value, onChange }: LanguagePickerProps) {
+  const t = useTranslator("language");
+  const phone = phoneLocale();
+  const suggested = suggestedLocale(phone);
+  const suggestion = t.plain("suggested");
+
+  return (
+    <View style={styles.column}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={t.plain("groupLabel")} style={styles.group}>
+        {languageRows(phone).map((row) => (
+          <LanguageRow
+            key={row.code}
+            row={row}
+            selected={row.code === value}
+            suggestion={row.code === suggested ? suggestion : null}
+            onPress={() => onChange(row.code)}
+          />
+        ))}
+      </View>
+      {needsRestart(value) ? (
+        <Text size={13.5} color="inkSoft" align="center" testID="language-restart">
+          {t.plain("restart")}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+type RowProps = {
+  row: LanguageInfo;
+  selected: boolean;
+  suggestion: string | null;
+  onPress: () => void;
+};
+
+function LanguageRow({ row, selected, suggestion, onPress }: RowProps) {
+  const label = [row.native, row.english, suggestion].filter(Boolean).join(", ");
+  return (
+    <PressableScale
+      testID={`language-${row.code}`}
+      sound="select"
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      accessibilityLabel={label}
+      accessibilityLanguage={row.code}
+    >
+      <Animated.View style={[styles.row, colorTransition, selected ? styles.rowSelected : styles.rowIdle]}>
+        <View
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          style={[styles.tile, { backgroundColor: selected ? colors.ink : colors.sky }]}
+        >
+          <Text display size={20} leading={1.1} color={selected ? "sun" : "ink"}>
+            {tileLetter(row.native)}
+          </Text>
+        </View>
+        <View style={styles.names}>
+          <Text size={17} leading={1.25} weight={selected ? "bold" : "semibold"}>
+            {row.native}
+          </Text>
+          <Text size={13} color={selected ? "sunInk" : "inkSoft"}>
+            {row.english}
+          </Text>
+          {suggestion ? (
+            <Text size={12.5} weight="semibold" color="coralDeep">
+              {suggestion}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.radio, selected && styles.radioSelected]}>
+          {selected ? <View style={styles.dot} /> : null}
+        </View>
+      </Animated.View>
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  group: { gap: 8 },
+  row: {
+    minHeight: 60,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: radii.md,
+    borderWidth: 2,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+  },
+  rowSelected: { backgroundColor: colors.sunSoft, borderColor: colors.ink },
+  rowIdle: { backgroundColor: colors.white, borderColor: colors.line },
+  tile: { width: 40, height: 40, borderRadius: 12, alignItems: "center", justifyContent: "center" },
+  names: { flex: 1 },
+  radio: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colors.lineStrong,
+    backgroundColor: colors.white,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  radioSelected: { borderColor: colors.ink, backgroundColor: colors.ink },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.sun },
+});

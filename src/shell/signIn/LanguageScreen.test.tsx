@@ -1,0 +1,93 @@
+import { captureException } from "@sentry/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { applyDirection } from "@/core/direction";
+import { settings } from "@/core/settings";
+
+import { LanguageScreen } from "./LanguageScreen";
+import { renderScreen } from "./testing/renderScreen";
+
+jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
+jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["hi-IN"], deviceCalendarTimeZone: () => "UTC" }));
+jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));
+jest.mock("@/core/direction", () => ({ ...jest.requireActual("@/core/direction"), applyDirection: jest.fn() }));
+jest.mock("@sentry/react-native", () => ({ captureException: jest.fn() }));
+jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
+jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+
+const apply = applyDirection as jest.Mock;
+const checked = () =>
+  screen
+    .getAllByRole("radio")
+    .filter((row) => row.props.accessibilityState.checked)
+    .map((row) => row.props.testID);
+const pressContinue = () => act(async () => fireEvent.press(screen.getByRole("button", { name: "Continue" })));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  apply.mockResolvedValue("same");
+  settings.set({ language: null });
+});
+
+test("on first run the phone's language is shown, and continue stores it and opens welcome", async () => {
+  renderScreen(<LanguageScreen />);
+  expect(screen.getByTestId("language-screen")).toBeTruthy();
+  expect(screen.getByRole("header", { name: "Pick your language" })).toBeTruthy();
+  expect(checked()).toEqual(["language-hi"]);
+  expect(settings.get().language).toBeNull();
+
+  await pressContinue();
+  expect(settings.get().language).toBe("hi");
+  expect(apply).toHaveBeenCalledWith("hi");
+  expect(mockRouter.replace).toHaveBeenCalledWith("/welcome");
+});
+
+test("a pick is stored at once and the whole picker follows it", () => {
+  renderScreen(<LanguageScreen />);
+  fireEvent.press(screen.getByTestId("language-bn"));
+  expect(settings.get().language).toBe("bn");
+  expect(checked()).toEqual(["language-bn"]);
+  expect(apply).not.toHaveBeenCalled();
+});
+
+test("opened from the welcome screen, continue goes back to it", async () => {
+  mockRouter.canGoBack.mockReturnValueOnce(true);
+  renderScreen(<LanguageScreen />);
+  await pressContinue();
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+});
+
+test("Urdu warns of the restart, and a restart leaves the screen where it is", async () => {
+  apply.mockResolvedValue("restarting");
+  renderScreen(<LanguageScreen />);
+  fireEvent.press(screen.getByTestId("language-ur"));
+  expect(screen.getByText("Tallyhop restarts to show this language.")).toBeTruthy();
+  await pressContinue();
+  expect(apply).toHaveBeenCalledWith("ur");
+  expect(mockRouter.back).not.toHaveBeenCalled();
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+});
+
+test("presses while the direction is applied are ignored", async () => {
+  let finish: (change: string) => void = () => {};
+  apply.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+  renderScreen(<LanguageScreen />);
+  await pressContinue();
+  await pressContinue();
+  expect(apply).toHaveBeenCalledTimes(1);
+  await act(async () => finish("same"));
+  expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+});
+
+test("a failed reload is reported and the screen stays, ready for another press", async () => {
+  apply.mockRejectedValueOnce(new Error("reload failed"));
+  renderScreen(<LanguageScreen />);
+  await pressContinue();
+  expect(captureException).toHaveBeenCalledTimes(1);
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+  await pressContinue();
+  expect(apply).toHaveBeenCalledTimes(2);
+  expect(mockRouter.replace).toHaveBeenCalledWith("/welcome");
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import { Text as PlatformText, StyleSheet } from "react-native";
+
+import { WEB_PAGES } from "@/core/config";
+import { useTranslator } from "@/core/i18n";
+import { colors, fonts, Text } from "@/kit";
+
+import { openWebPage } from "./openWebPage";
+
+/** A run of the line's own text that opens one web page. */
+function PageLink({ url, children }: { url: string; children: ReactNode }) {
+  return (
+    <PlatformText
+      accessibilityRole="link"
+      suppressHighlighting
+      onPress={() => void openWebPage(url)}
+      style={styles.link}
+    >
+      {children}
+    </PlatformText>
+  );
+}
+
+/** The terms line under the sign-in form; its two underlined words open the legal pages. */
+export function LegalLine() {
+  const t = useTranslator("signIn");
+  return (
+    <Text size={13} leading={1.5} color="inkSoft" align="center" testID="legal-line">
+      {t.rich("legal", {
+        terms: (chunks) => <PageLink url={WEB_PAGES.terms}>{chunks}</PageLink>,
+        privacy: (chunks) => <PageLink url={WEB_PAGES.privacy}>{chunks}</PageLink>,
+      })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { fontFamily: fonts.bold, color: colors.ink, textDecorationLine: "underline" },
+});

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { settings } from "@/core/settings";
+
+import { renderScreen } from "./testing/renderScreen";
+import { WelcomeScreen } from "./WelcomeScreen";
+
+jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
+jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-GB"], deviceCalendarTimeZone: () => "UTC" }));
+jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));
+jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
+jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  settings.set({ language: "en" });
+});
+
+test("shows the brand, Jumo and the promise", () => {
+  renderScreen(<WelcomeScreen />);
+  expect(screen.getByTestId("welcome-screen")).toBeTruthy();
+  expect(screen.getByRole("header", { name: "Hop to your PTE score." })).toBeTruthy();
+  expect(screen.getByRole("header", { name: "Tallyhop" })).toBeTruthy();
+  expect(screen.getByLabelText("Jumo the kangaroo hopping with a microphone")).toBeTruthy();
+});
+
+test.each([
+  ["Get started", "/sign-in"],
+  ["I already have an account", { pathname: "/sign-in", params: { returning: "1" } }],
+  ["Language: English", "/language"],
+])("%s opens its screen", (name, to) => {
+  renderScreen(<WelcomeScreen />);
+  fireEvent.press(screen.getByRole("button", { name }));
+  expect(mockRouter.push).toHaveBeenCalledWith(to);
+});
+
+test("the pill follows the interface language", () => {
+  renderScreen(<WelcomeScreen />);
+  expect(screen.getByTestId("welcome-language")).toHaveTextContent("English");
+  act(() => settings.set({ language: "hi" }));
+  expect(screen.getByRole("button", { name: "Language: हिन्दी" })).toHaveTextContent("हिन्दी");
+});

@@ -1,0 +1,115 @@
+import { useRouter } from "expo-router";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+
+import { useTranslator } from "@/core/i18n";
+import { languageInfo } from "@/core/languages";
+import { useLocale } from "@/core/locale";
+import { Button, colors, Enter, HopIn, PressableScale, radii, richTags, Text } from "@/kit";
+import { Spacer } from "@/kit/Body";
+import { Heading } from "@/kit/Heading";
+import { Screen } from "@/kit/Screen";
+import { Jumo, Mark, Wordmark } from "@/mascot";
+
+import { heroWidth } from "./heroWidth";
+import { HopArc } from "./HopArc";
+
+const TITLE_SIZE = 46;
+const DISC = 420;
+const DISC_TOP = 150;
+const plainTag = (chunks: string) => chunks;
+
+/** The first screen of a signed-out learner: the brand, Jumo, and the two ways to sign in. */
+export function WelcomeScreen() {
+  const t = useTranslator("welcome");
+  const jumo = useTranslator("jumo");
+  const router = useRouter();
+  const locale = useLocale();
+  const window = useWindowDimensions();
+  const languageName = languageInfo(locale).native;
+
+  return (
+    <Screen
+      testID="welcome-screen"
+      background="sun"
+      contentStyle={styles.content}
+      footerBorder="none"
+      footerStyle={styles.footer}
+      footer={
+        <Enter from="rise" delay={350} style={styles.buttons}>
+          <Button label={t.plain("start")} onPress={() => router.push("/sign-in")} />
+          <Button
+            variant="ghost"
+            size="md"
+            label={t.plain("haveAccount")}
+            onPress={() => router.push({ pathname: "/sign-in", params: { returning: "1" } })}
+          />
+        </Enter>
+      }
+    >
+      <View style={[styles.disc, { left: (window.width - DISC) / 2 }]} />
+      <HopArc width={window.width} />
+
+      <View style={styles.topRow}>
+        <View style={styles.brand}>
+          <Mark size={40} />
+          <Wordmark size={30} />
+        </View>
+        <PressableScale
+          testID="welcome-language"
+          accessibilityLabel={t.plain("language", { language: languageName })}
+          onPress={() => router.push("/language")}
+          style={styles.pill}
+        >
+          <Text weight="bold" size={14}>
+            {languageName}
+          </Text>
+        </PressableScale>
+      </View>
+
+      <HopIn style={styles.hero}>
+        <Jumo pose="hero" width={heroWidth(window)} alt={jumo.plain("hero")} react="wave" reactDelay={600} />
+      </HopIn>
+
+      <Spacer />
+
+      <View style={styles.texts}>
+        <Enter from="rise" delay={250}>
+          <Heading size={TITLE_SIZE} leading={0.98} tracking={-0.03} label={t.markup("title", { hl: plainTag })}>
+            {t.rich("title", richTags(TITLE_SIZE))}
+          </Heading>
+        </Enter>
+        <Enter from="rise" delay={300}>
+          <Text size={17} weight="medium" leading={1.45}>
+            {t.plain("body")}
+          </Text>
+        </Enter>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24 },
+  footer: { paddingHorizontal: 24, paddingTop: 4 },
+  buttons: { gap: 4 },
+  disc: {
+    position: "absolute",
+    top: DISC_TOP,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: colors.paper,
+  },
+  topRow: { marginTop: 12, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  brand: { flexDirection: "row", alignItems: "center", gap: 10 },
+  pill: {
+    minHeight: 36,
+    paddingHorizontal: 14,
+    borderRadius: radii.pill,
+    backgroundColor: colors.paper,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  hero: { marginTop: 32, alignSelf: "center" },
+  texts: { marginTop: 16, gap: 14 },
+});

@@ -1,0 +1,68 @@
+import { useSyncExternalStore } from "react";
+
+type Learner = { onboardingStep: string; soundsEnabled: boolean };
+type LearnerQuery = {
+  data: Learner | undefined;
+  error: unknown;
+  isError: boolean;
+  isSuccess: boolean;
+  dataUpdatedAt: number;
+  refetch: () => Promise<unknown>;
+};
+
+type State = {
+  session: { pending: boolean; signedIn: boolean; userId: string | null };
+  learner: LearnerQuery;
+};
+
+const loading: LearnerQuery = {
+  data: undefined,
+  error: null,
+  isError: false,
+  isSuccess: false,
+  dataUpdatedAt: 0,
+  refetch: () => Promise.resolve(),
+};
+
+let state: State;
+const listeners = new Set<() => void>();
+
+export function resetFake(): void {
+  state = { session: { pending: false, signedIn: false, userId: null }, learner: loading };
+}
+resetFake();
+
+function emit(next: Partial<State>) {
+  state = { ...state, ...next };
+  for (const listener of listeners) listener();
+}
+
+export const fake = {
+  signedOut: () => emit({ session: { pending: false, signedIn: false, userId: null }, learner: loading }),
+  signedIn: (userId = "u1") => emit({ session: { pending: false, signedIn: true, userId } }),
+  learnerLoading: () => emit({ learner: loading }),
+  learnerAt: (onboardingStep: string) =>
+    emit({
+      learner: {
+        ...loading,
+        data: { onboardingStep, soundsEnabled: true },
+        isSuccess: true,
+        dataUpdatedAt: Date.now(),
+      },
+    }),
+  learnerFailed: (error: unknown) => emit({ learner: { ...loading, error, isError: true } }),
+};
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+export function useFakeSession() {
+  return useSyncExternalStore(subscribe, () => state.session);
+}
+
+export function useFakeLearner(options?: { enabled?: boolean }) {
+  const current = useSyncExternalStore(subscribe, () => state.learner);
+  return options?.enabled === false ? loading : current;
+}
