@@ -97,12 +97,15 @@ async function timeToInteractive(browser, url) {
   return times[Math.floor(times.length / 2)];
 }
 
-writeBareApp();
-process.stdout.write("Exporting the bare app and ours (web and Android)…\n");
-run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], bare);
-run("npx", ["expo", "export", "--platform", "android", "--output-dir", "dist-android", "--clear"], bare);
-run("npm", ["run", "build:web"], root);
-run("npm", ["run", "export:android"], root);
+// BENCH_REUSE=1 measures the builds already there, for quick iterations.
+if (process.env.BENCH_REUSE !== "1") {
+  writeBareApp();
+  process.stdout.write("Exporting the bare app and ours (web and Android)…\n");
+  run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], bare);
+  run("npx", ["expo", "export", "--platform", "android", "--output-dir", "dist-android", "--clear"], bare);
+  run("npm", ["run", "build:web"], root);
+  run("npm", ["run", "export:android"], root);
+}
 
 const bareSite = await serveStatic(join(bare, "dist"));
 const ours = await startOurServer();

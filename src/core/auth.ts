@@ -162,3 +162,11 @@ export const verifyMagicLink = auth.verifyMagicLink;
 export const adoptSessionCookie = auth.adoptSessionCookie;
 export const authCookie = auth.authCookie;
 export const useEnterAppWhenSignedIn = auth.useEnterAppWhenSignedIn;
+
+/**
+ * Starts the session read as the app's code loads, beside the fonts, instead of at the first
+ * draw. The listener stays for the run: the navigator reads the same store all along.
+ */
+export function readSessionEarly(): void {
+  authClient.$store.atoms.session.listen(() => {});
+}

@@ -1,39 +1,13 @@
 import * as Sentry from "@sentry/react-native";
 import type { ComponentType } from "react";
 
-import { ANDROID_VERSION_CODE, APP_VERSION, ERROR_REPORT_DSN } from "./config";
+import { ERROR_REPORT_DSN } from "./config";
+import { errorReportOptions } from "./errorReportOptions";
 import { EVENTS_PER_RUN, eventBudget } from "./eventBudget";
-import { NOISE_ERRORS } from "./noiseErrors";
-import { scrubBreadcrumb, scrubEvent } from "./scrub";
 
 export { eventBudget } from "./eventBudget";
 export { NOISE_ERRORS } from "./noiseErrors";
-
-const MAX_BREADCRUMBS = 30;
-
-export function errorReportOptions(dsn: string, allow: () => boolean): Sentry.ReactNativeOptions {
-  return {
-    dsn,
-    release: `com.tallyhop.app@${APP_VERSION}+${ANDROID_VERSION_CODE}`,
-    dist: String(ANDROID_VERSION_CODE),
-    environment: "production",
-    sendDefaultPii: false,
-    sampleRate: 1,
-    enableAutoPerformanceTracing: false,
-    enableAppStartTracking: false,
-    enableNativeFramesTracking: false,
-    enableStallTracking: false,
-    enableUserInteractionTracing: false,
-    enableCaptureFailedRequests: false,
-    attachScreenshot: false,
-    attachViewHierarchy: false,
-    maxBreadcrumbs: MAX_BREADCRUMBS,
-    ignoreErrors: [...NOISE_ERRORS],
-    // The ignore list has already dropped its events by now, so they spend nothing.
-    beforeSend: (event) => (allow() ? scrubEvent(event) : null),
-    beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
-  };
-}
+export { errorReportOptions } from "./errorReportOptions";
 
 /** Starts reporting once per run; without a project address, or while rendering off-screen, nothing starts. */
 export function startErrorReporting(): void {
@@ -51,4 +25,9 @@ export function setErrorReportUser(id: string | null): void {
  */
 export function withErrorReporting<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
   return ERROR_REPORT_DSN === "" ? Root : Sentry.wrap(Root);
+}
+
+/** Reports an error the app caught and carried on from. */
+export function reportError(error: unknown): void {
+  if (ERROR_REPORT_DSN !== "") Sentry.captureException(error);
 }

@@ -5,3 +5,5 @@
 export function useKitFonts(): boolean {
   return true;
 }
+
+export function preloadKitFonts(_locale: string): void {}

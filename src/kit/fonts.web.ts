@@ -54,6 +54,11 @@ function loadFor(script: ScriptCode): Promise<void> {
   return loading;
 }
 
+/** Starts loading the faces of a language before anything is drawn. */
+export function preloadKitFonts(locale: string): void {
+  void loadFor(languageInfo(locale).script);
+}
+
 /** True once the faces of the current locale's script have loaded (or failed to). */
 export function useKitFonts(): boolean {
   const script = languageInfo(useLocale()).script;

@@ -7,12 +7,13 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { ApiProvider } from "@/core/api";
+import { readSessionEarly } from "@/core/auth";
 import { applyDirection } from "@/core/direction";
 import { startErrorReporting, withErrorReporting } from "@/core/errorReporting";
 import { deviceLocale } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { colors } from "@/kit";
-import { useKitFonts } from "@/kit/fonts";
+import { preloadKitFonts } from "@/kit/fonts";
 import { prepareSounds } from "@/kit/sounds";
 
 import { RootNavigator } from "./RootNavigator";
@@ -21,6 +22,8 @@ import { useImmersiveMode } from "./useImmersiveMode";
 
 startErrorReporting();
 holdSplash();
+preloadKitFonts(settings.get().language ?? deviceLocale());
+readSessionEarly();
 
 function RootLayout() {
   useEffect(() => {
@@ -28,14 +31,13 @@ function RootLayout() {
     applyDirection(settings.get().language ?? deviceLocale()).catch(() => {});
   }, []);
   useImmersiveMode();
-  const fontsReady = useKitFonts();
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <I18nProvider>
         <ApiProvider>
           <StatusBar style="dark" />
-          {fontsReady ? <RootNavigator /> : null}
+          <RootNavigator />
         </ApiProvider>
       </I18nProvider>
     </GestureHandlerRootView>

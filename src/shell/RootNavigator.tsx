@@ -3,6 +3,7 @@ import { useEffect } from "react";
 
 import { setErrorReportUser } from "@/core/errorReporting";
 import { useLearner } from "@/core/learner";
+import { useKitFonts } from "@/kit/fonts";
 
 import { hideSplash } from "./splash";
 import { STACK_OPTIONS } from "./stackOptions";
@@ -10,6 +11,8 @@ import { useSessionState } from "./useSessionState";
 
 /** Holds the splash until the app knows who is signed in, then opens one group or the other. */
 export function RootNavigator() {
+  // The session read and the web fonts load side by side; the screens wait for both.
+  const fontsReady = useKitFonts();
   const { pending, signedIn, userId } = useSessionState();
   const learner = useLearner({ enabled: signedIn });
   const ready = !pending && (!signedIn || learner.isSuccess || learner.isError);
@@ -22,7 +25,7 @@ export function RootNavigator() {
     if (ready) hideSplash();
   }, [ready]);
 
-  if (pending) return null;
+  if (pending || !fontsReady) return null;
   return (
     <Stack screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="index" options={{ animation: "none" }} />

@@ -1,7 +1,7 @@
-import { captureException } from "@sentry/react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { applyDirection } from "@/core/direction";
+import { reportError } from "@/core/errorReporting";
 import { settings } from "@/core/settings";
 
 import { LanguageScreen } from "./LanguageScreen";
@@ -11,7 +11,7 @@ jest.mock("react-native-safe-area-context", () => jest.requireActual("react-nati
 jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["hi-IN"], deviceCalendarTimeZone: () => "UTC" }));
 jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));
 jest.mock("@/core/direction", () => ({ ...jest.requireActual("@/core/direction"), applyDirection: jest.fn() }));
-jest.mock("@sentry/react-native", () => ({ captureException: jest.fn() }));
+jest.mock("@/core/errorReporting", () => ({ reportError: jest.fn() }));
 jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
@@ -85,7 +85,7 @@ test("a failed reload is reported and the screen stays, ready for another press"
   apply.mockRejectedValueOnce(new Error("reload failed"));
   renderScreen(<LanguageScreen />);
   await pressContinue();
-  expect(captureException).toHaveBeenCalledTimes(1);
+  expect(reportError).toHaveBeenCalledTimes(1);
   expect(mockRouter.replace).not.toHaveBeenCalled();
   await pressContinue();
   expect(apply).toHaveBeenCalledTimes(2);

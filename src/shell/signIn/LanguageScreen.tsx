@@ -1,4 +1,4 @@
-import { captureException } from "@sentry/react-native";
+import { reportError } from "@/core/errorReporting";
 import { useRouter } from "expo-router";
 import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
@@ -39,7 +39,7 @@ export function LanguageScreen() {
       if ((await applyDirection(locale)) === "restarting") return;
     } catch (error) {
       // The reload failed: the learner stays here and may press again.
-      captureException(error);
+      reportError(error);
       applying.current = false;
       return;
     }
