@@ -45,7 +45,7 @@ module.exports = {
   },
   moduleFileExtensions: ["ts", "tsx", "js", "jsx", "mjs", "cjs", "json"],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
-  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/dist-android/"],
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/dist-android/", "/.bench/"],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
   },

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 
+import { lipLayer } from "./lipLayer";
 import { PressableScale, type PressableScaleProps } from "./PressableScale";
 import { Text } from "./Text";
 import { colors, radii, type ColorName } from "./tokens";
@@ -79,15 +80,7 @@ export function Button({
 const styles = StyleSheet.create({
   withLip: { paddingBottom: LIP },
   disabled: { opacity: DISABLED_OPACITY },
-  lip: {
-    position: "absolute",
-    top: LIP,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    borderRadius: radii.pill,
-    backgroundColor: colors.coral,
-  },
+  lip: lipLayer(LIP, radii.pill),
   surface: {
     borderRadius: radii.pill,
     paddingHorizontal: 24,

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import Animated from "react-native-reanimated";
 
 import { colorTransition, opacityTransition } from "./colorTransition";
+import { lipLayer } from "./lipLayer";
 import { PressableScale } from "./PressableScale";
 import { Text } from "./Text";
 import { colors, radii, type ColorName } from "./tokens";
@@ -58,15 +59,7 @@ export function Chip({
 
 const styles = StyleSheet.create({
   root: { flex: 1, paddingBottom: LIP },
-  lip: {
-    position: "absolute",
-    top: LIP,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    borderRadius: radii.lg,
-    backgroundColor: colors.coral,
-  },
+  lip: lipLayer(LIP, radii.lg),
   face: {
     borderRadius: radii.lg,
     borderWidth: 2,

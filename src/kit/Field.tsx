@@ -1,5 +1,5 @@
 import { useState, type Ref } from "react";
-import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 
 import { Text } from "./Text";
 import { colors, fonts, radii } from "./tokens";
@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 17,
     color: colors.ink,
+    // The border shows focus and invalid input; a browser's focus ring would cover it.
+    ...Platform.select({ web: { outlineStyle: "solid" as const, outlineWidth: 0 } }),
   },
   display: { fontFamily: fonts.display, fontSize: 30, height: 60, letterSpacing: 6 },
 });

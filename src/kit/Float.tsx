@@ -1,37 +1,18 @@
-import { useEffect, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+import Animated, { useAnimatedStyle } from "react-native-reanimated";
 
-import { motion, timing } from "./motion";
-import { useReducedMotion } from "./StillMotion";
+import { motion } from "./motion";
+import { useBackAndForth } from "./useBackAndForth";
 
 export const BOB_HALF_PERIOD = 2400;
 export const BOB_RISE = 6;
 
 /** An endless gentle bob; under reduced motion its children stay exactly in place. */
 export function Float({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const reduced = useReducedMotion();
-  const bob = useSharedValue(0);
-
-  useEffect(() => {
-    if (reduced) {
-      cancelAnimation(bob);
-      bob.value = 0;
-      return;
-    }
-    bob.value = withRepeat(withTiming(1, timing(BOB_HALF_PERIOD, motion.easeInOut)), -1, true);
-    return () => cancelAnimation(bob);
-  }, [reduced, bob]);
-
+  const bob = useBackAndForth(0, 1, BOB_HALF_PERIOD, motion.easeInOut);
   const animated = useAnimatedStyle(() => ({
     transform: [{ translateY: -BOB_RISE * bob.value }],
   }));
-
   return <Animated.View style={[style, animated]}>{children}</Animated.View>;
 }

@@ -1,39 +1,25 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { TRPCClientError } from "@trpc/client";
-import type { ReactElement } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { BRAND } from "@/core/config";
-import { I18nProvider } from "@/core/i18n";
 
 import { LoadError } from "./LoadError";
+import { networkError, OFFLINE_TEXT, serverError } from "./testing/apiErrors";
+import { renderInApp } from "./testing/renderInApp";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-GB"], deviceCalendarTimeZone: () => "UTC" }));
 jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));
 jest.mock("./sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
 
-const serverError = new TRPCClientError("failed", { result: { error: { data: { code: "BAD_REQUEST" } } } } as never);
-const networkError = new TRPCClientError("Network request failed");
-
-function renderIn(ui: ReactElement) {
-  return render(
-    <SafeAreaProvider>
-      <I18nProvider>{ui}</I18nProvider>
-    </SafeAreaProvider>,
-  );
-}
-
-const offline = "You're offline. Check your connection and try again.";
 const onOurSide = `Something broke on our side. Try again; if it keeps happening, write to ${BRAND.helpEmail}.`;
 
 describe("LoadError", () => {
   test.each([
-    ["a call without an answer", networkError, offline],
+    ["a call without an answer", networkError, OFFLINE_TEXT],
     ["a server error", serverError, onOurSide],
     ["an error that is no server call", new Error("boom"), onOurSide],
   ])("%s shows its text", (_, error, text) => {
-    renderIn(<LoadError error={error} onRetry={jest.fn()} />);
+    renderInApp(<LoadError error={error} onRetry={jest.fn()} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole("header", { name: "Jumo tripped up" })).toBeTruthy();
   });
@@ -44,7 +30,7 @@ describe("LoadError", () => {
   ])("the retry button is disabled until the retry settles, and enabled after it %s", async (_, settle) => {
     let finish: () => void = () => {};
     const onRetry = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)).then(settle));
-    renderIn(<LoadError error={serverError} onRetry={onRetry} />);
+    renderInApp(<LoadError error={serverError} onRetry={onRetry} />);
     const button = () => screen.getByRole("button", { name: "Try again" });
 
     fireEvent.press(button());
@@ -60,7 +46,7 @@ describe("LoadError", () => {
     const onRetry = jest.fn(() => {
       throw new Error("at once");
     });
-    renderIn(<LoadError error={serverError} onRetry={onRetry} />);
+    renderInApp(<LoadError error={serverError} onRetry={onRetry} />);
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Try again" })));
     expect(screen.getByRole("button", { name: "Try again" })).toBeEnabled();
   });

@@ -1,15 +1,8 @@
-import { useEffect } from "react";
 import type { DimensionValue, StyleProp, ViewStyle } from "react-native";
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+import Animated, { useAnimatedStyle } from "react-native-reanimated";
 
-import { motion, timing } from "./motion";
-import { useReducedMotion } from "./StillMotion";
+import { motion } from "./motion";
+import { useBackAndForth } from "./useBackAndForth";
 
 /** A shade darker than `mist`, and sunInk at 12 % for placeholders on sun grounds. */
 const GROUNDS = {
@@ -27,19 +20,7 @@ export type SkeletonProps = {
 
 /** A placeholder block breathing between full and 0.55 opacity; steady under reduced motion. */
 export function Skeleton({ width = "100%", height, radius = 12, tone = "mist", style }: SkeletonProps) {
-  const reduced = useReducedMotion();
-  const opacity = useSharedValue(1);
-
-  useEffect(() => {
-    if (reduced) {
-      cancelAnimation(opacity);
-      opacity.value = 1;
-      return;
-    }
-    opacity.value = withRepeat(withTiming(0.55, timing(900, motion.easeInOut)), -1, true);
-    return () => cancelAnimation(opacity);
-  }, [reduced, opacity]);
-
+  const opacity = useBackAndForth(1, 0.55, 900, motion.easeInOut);
   const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (

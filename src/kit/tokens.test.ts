@@ -59,11 +59,9 @@ describe("the kit's import point", () => {
     "SettingsGroup", "SettingsLink", "SettingsSwitch",
   ];
 
-  test("offers only the listed names, among them every kit component built so far", () => {
-    expect(OFFERED).toHaveLength(57);
-    const names = Object.keys(kit);
-    expect(names.filter((name) => !OFFERED.includes(name))).toEqual([]);
-    expect(names).toEqual(expect.arrayContaining(OFFERED.slice(0, 34).concat(OFFERED.slice(-3))));
+  test("offers exactly the 57 listed names", () => {
+    expect(new Set(OFFERED).size).toBe(57);
+    expect(Object.keys(kit).sort()).toEqual([...OFFERED].sort());
   });
 
   test("keeps the sounds, script functions and the icon set outside", () => {

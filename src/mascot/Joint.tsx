@@ -12,8 +12,9 @@ import Animated, {
 
 import { IdleLayer } from "./IdleLayer";
 import type { IdleSlot } from "./loops";
-import { type JointName, MOVE_SPRING, originOf, poseOffset, RIG_PIVOTS } from "./rig";
+import { type JointName, MOVE_SPRING, originOf, poseOffset, RIG_PIVOTS, type RigPartName } from "./rig";
 import { useRig } from "./RigContext";
+import { RigPart } from "./RigPart";
 import { REST, sample, type TrackFrame } from "./sampler";
 
 const MOVE = {
@@ -98,5 +99,15 @@ export function Joint({ name, slot, children }: Props) {
         <View style={StyleSheet.absoluteFill}>{children}</View>
       )}
     </Animated.View>
+  );
+}
+
+/** A joint that carries the rig part of its own name, drawn under the joints it holds. */
+export function JointPart({ name, slot, children }: Props & { name: JointName & RigPartName }) {
+  return (
+    <Joint name={name} slot={slot}>
+      <RigPart name={name} />
+      {children}
+    </Joint>
   );
 }

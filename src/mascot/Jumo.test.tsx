@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
-import { AppState, type AppStateStatus } from "react-native";
+import { AppState, type AppStateStatus, View } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import { StillMotion } from "@/kit/StillMotion";
@@ -206,8 +206,10 @@ describe("accessibility", () => {
     expect(screen.getByRole("image", { name: "Jumo waving" })).toBeTruthy();
   });
 
-  test.each([undefined, ""])("with alt %p the mascot is hidden", (alt) => {
+  test.each([undefined, ""])("with alt %p the mascot is hidden, on the web too", (alt) => {
     mount("wave", { alt });
     expect(screen.queryByRole("image")).toBeNull();
+    const stage = screen.UNSAFE_getAllByType(View)[0];
+    expect(stage.props).toMatchObject({ "aria-hidden": true, importantForAccessibility: "no-hide-descendants" });
   });
 });

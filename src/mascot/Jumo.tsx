@@ -24,7 +24,7 @@ import { useReducedMotion, useStill } from "@/kit/StillMotion";
 
 import { type CheerFaceTimer, cheerFaceTimer } from "./cheerFaceTimer";
 import { IdleLayer } from "./IdleLayer";
-import { Joint } from "./Joint";
+import { Joint, JointPart } from "./Joint";
 import { idleLoops, seedOf, TWINKLE_STEP_MS } from "./loops";
 import {
   groupShown,
@@ -200,15 +200,13 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
       accessible={labelled}
       accessibilityRole={labelled ? "image" : undefined}
       accessibilityLabel={labelled ? alt : undefined}
-      accessibilityElementsHidden={!labelled}
       importantForAccessibility={labelled ? "yes" : "no-hide-descendants"}
+      aria-hidden={!labelled}
     >
       <RigContext.Provider value={rig}>
         <Joint name="root" slot="bob">
           <IdleLayer slot="breathe" origin={originOf(RIG_PIVOTS.root)}>
-            <Joint name="tail">
-              <RigPart name="tail" />
-            </Joint>
+            <JointPart name="tail" />
             <RigPart name="body" />
             <PopIn
               pivot={RIG_PIVOTS.star}
@@ -217,29 +215,17 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
               pop={starPop}
               testID="jumo-star-pop"
             >
-              <Joint name="star">
-                <RigPart name="star" />
-              </Joint>
+              <JointPart name="star" />
             </PopIn>
-            <Joint name="armL">
-              <RigPart name="armL" />
-              <Joint name="foreL">
-                <RigPart name="foreL" />
-              </Joint>
-            </Joint>
-            <Joint name="armR">
-              <RigPart name="armR" />
-              <Joint name="foreR">
-                <RigPart name="foreR" />
-              </Joint>
-            </Joint>
+            <JointPart name="armL">
+              <JointPart name="foreL" />
+            </JointPart>
+            <JointPart name="armR">
+              <JointPart name="foreR" />
+            </JointPart>
             <Joint name="head">
-              <Joint name="earL">
-                <RigPart name="earL" />
-              </Joint>
-              <Joint name="earR">
-                <RigPart name="earR" />
-              </Joint>
+              <JointPart name="earL" />
+              <JointPart name="earR" />
               <RigPart name="head" />
               <IdleLayer slot="glance" origin={originOf(RIG_PIVOTS.head)}>
                 <Fade value={face} inverse testID="jumo-eyes">
@@ -274,9 +260,7 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
                 pop={phonesPop}
                 testID="jumo-headphones-pop"
               >
-                <Joint name="headphones" slot={null}>
-                  <RigPart name="headphones" />
-                </Joint>
+                <JointPart name="headphones" slot={null} />
               </PopIn>
             </Joint>
             {RIG_SPARKLES.map((box, i) => (

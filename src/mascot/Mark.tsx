@@ -1,5 +1,6 @@
-import Svg, { Circle, Path, Rect } from "react-native-svg";
+import { Circle, Path, Rect } from "react-native-svg";
 
+import { HiddenSvg } from "@/kit/icons/HiddenSvg";
 import { colors } from "@/kit/tokens";
 
 type Props = { size?: number; bg?: string; arc?: string };
@@ -7,13 +8,7 @@ type Props = { size?: number; bg?: string; arc?: string };
 /** The square logo: a dotted hop that lands on a sun. */
 export function Mark({ size = 40, bg = colors.ink, arc = colors.coral }: Props) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 64 64"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <HiddenSvg width={size} height={size} viewBox="0 0 64 64">
       <Rect width={64} height={64} rx={18} fill={bg} />
       <Path
         d="M12 46 Q30 6 50 42"
@@ -25,6 +20,6 @@ export function Mark({ size = 40, bg = colors.ink, arc = colors.coral }: Props) 
       />
       <Circle cx={50} cy={44} r={6} fill={colors.sun} />
       <Circle cx={12} cy={46} r={3.5} fill={colors.paper} />
-    </Svg>
+    </HiddenSvg>
   );
 }

@@ -1,7 +1,8 @@
 import { useMemo, useState } from "react";
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from "react-native";
-import Svg, { Path } from "react-native-svg";
+import { Path } from "react-native-svg";
 
+import { HiddenSvg } from "@/kit/icons/HiddenSvg";
 import { colors } from "@/kit/tokens";
 
 import { WAVE_HEIGHT, wavePath, roundHalfUp } from "./wavePath";
@@ -16,14 +17,9 @@ export function Wave({ color = colors.sun }: { color?: string }) {
   const onLayout = (event: LayoutChangeEvent) => setWidth(roundHalfUp(event.nativeEvent.layout.width));
   return (
     <View style={styles.edge} onLayout={onLayout}>
-      <Svg
-        width={width}
-        height={WAVE_HEIGHT}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <HiddenSvg width={width} height={WAVE_HEIGHT}>
         <Path d={d} fill={color} />
-      </Svg>
+      </HiddenSvg>
     </View>
   );
 }

@@ -96,6 +96,17 @@ describe("loop tables", () => {
     expect(loops.bounce.keyframes[3]).toMatchObject({ at: 78, ease: "fall" });
   });
 
+  test.each([
+    ["idleHop", [[0, 0, 1, 1], [92, 0, 1, 1], [93.2, 0, 1.03, 0.95], [95, -3.5, 0.985, 1.03], [96.6, 0, 1.03, 0.96], [98.2, 0, 0.995, 1.008], [100, 0, 1, 1]]],
+    ["bounce", [[0, 0, 1, 1], [55, 0, 1, 1], [64, 0, 1.02, 0.97], [78, -2.2, 1, 1], [92, 0, 1.015, 0.98], [100, 0, 1, 1]]],
+  ] as const)("%s stops: at, shift y, scale x, scale y", (name, stops) => {
+    const drawn = idleLoops(100)[name].keyframes.map(({ at, transform }) => [
+      at,
+      ...transform.map((t) => Object.values(t)[0] as number),
+    ]);
+    expect(drawn).toEqual(stops);
+  });
+
   test("the right ear starts 3000 ms further into its cycle", () => {
     expect(loopDelay(loops.earR, 0.331)).toBeCloseTo(-(0.331 * 10600 + 3000), 9);
     expect(loopDelay(loops.earL, 0.331)).toBeCloseTo(-(0.331 * 7400), 9);

@@ -95,14 +95,21 @@ function swing(make: (value: number) => LoopTransform, from: number, to: number)
   ];
 }
 
-type HopStop = readonly [at: number, shiftY: number, scaleX: number, scaleY: number, ease?: LoopCurve];
+type HopStop = readonly [at: number, shiftY: number, scaleX: number, scaleY: number, ease: LoopCurve];
 
-function hops(k: number, stops: readonly HopStop[]): LoopStop[] {
-  return stops.map(([at, y, sx, sy, ease]) => ({
+/**
+ * A hop loop of the root joint, linear between stops that carry their own curves: at rest from 0 %
+ * to `restUntil` %, then the given stops, and at rest again at 100 %; its phase spreads over one period.
+ */
+function hopLoop(k: number, ms: number, restUntil: number, stops: readonly HopStop[]): IdleLoop {
+  const all: readonly HopStop[] = [[0, 0, 1, 1, "easeOut"], [restUntil, 0, 1, 1, "easeOut"], ...stops];
+  const keyframes: LoopStop[] = all.map(([at, y, sx, sy, ease]) => ({
     at,
     transform: [{ translateY: y * k }, { scaleX: sx }, { scaleY: sy }],
-    ...(ease ? { ease } : {}),
+    ease,
   }));
+  keyframes.push({ at: 100, transform: [{ translateY: 0 }, { scaleX: 1 }, { scaleY: 1 }] });
+  return { keyframes, ms, spread: ms };
 }
 
 /** The loop table for a stage of width W; translations are in k = W / 100. */
@@ -166,31 +173,17 @@ export function idleLoops(W: number): Record<LoopName, IdleLoop> {
       ms: 9600,
       spread: 9600,
     },
-    idleHop: {
-      keyframes: hops(k, [
-        [0, 0, 1, 1, "easeOut"],
-        [92, 0, 1, 1, "easeOut"],
-        [93.2, 0, 1.03, 0.95, "easeOut"],
-        [95, -3.5, 0.985, 1.03, "fall"],
-        [96.6, 0, 1.03, 0.96, "easeOut"],
-        [98.2, 0, 0.995, 1.008, "easeOut"],
-        [100, 0, 1, 1],
-      ]),
-      ms: 17000,
-      spread: 17000,
-    },
-    bounce: {
-      keyframes: hops(k, [
-        [0, 0, 1, 1, "easeOut"],
-        [55, 0, 1, 1, "easeOut"],
-        [64, 0, 1.02, 0.97, "easeOut"],
-        [78, -2.2, 1, 1, "fall"],
-        [92, 0, 1.015, 0.98, "easeOut"],
-        [100, 0, 1, 1],
-      ]),
-      ms: 1600,
-      spread: 1600,
-    },
+    idleHop: hopLoop(k, 17000, 92, [
+      [93.2, 0, 1.03, 0.95, "easeOut"],
+      [95, -3.5, 0.985, 1.03, "fall"],
+      [96.6, 0, 1.03, 0.96, "easeOut"],
+      [98.2, 0, 0.995, 1.008, "easeOut"],
+    ]),
+    bounce: hopLoop(k, 1600, 55, [
+      [64, 0, 1.02, 0.97, "easeOut"],
+      [78, -2.2, 1, 1, "fall"],
+      [92, 0, 1.015, 0.98, "easeOut"],
+    ]),
     pumpL: { keyframes: swing(turn, -6, 8), ms: 800, spread: 1600, ...alternating },
     pumpR: { keyframes: swing(turn, 6, -8), ms: 800, spread: 1600, ...alternating },
     nod: {

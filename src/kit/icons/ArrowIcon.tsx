@@ -1,7 +1,5 @@
-import { Polyline } from "react-native-svg";
-
 import { colors } from "../tokens";
-import { GRID, IconFrame } from "./IconFrame";
+import { PolylineIcon } from "./PolylineIcon";
 
 /** Points up for "up" and down for anything else; never mirrored. */
 export function ArrowIcon({
@@ -14,9 +12,5 @@ export function ArrowIcon({
   color?: string;
 }) {
   const points = direction === "up" ? "6,15 12,9 18,15" : "6,9 12,15 18,9";
-  return (
-    <IconFrame width={size} height={size} viewBox={GRID}>
-      <Polyline points={points} fill="none" stroke={color} strokeWidth={3} strokeLinecap="round" />
-    </IconFrame>
-  );
+  return <PolylineIcon points={points} size={size} color={color} strokeWidth={3} />;
 }

@@ -1,19 +1,6 @@
-import { Polyline } from "react-native-svg";
-
 import { colors } from "../tokens";
-import { GRID, IconFrame } from "./IconFrame";
+import { PolylineIcon } from "./PolylineIcon";
 
 export function BackIcon({ size = 20, color = colors.ink }: { size?: number; color?: string }) {
-  return (
-    <IconFrame width={size} height={size} viewBox={GRID} mirrorsRtl>
-      <Polyline
-        points="15,5 8,12 15,19"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconFrame>
-  );
+  return <PolylineIcon points="15,5 8,12 15,19" size={size} color={color} strokeWidth={2.5} roundJoins mirrorsRtl />;
 }

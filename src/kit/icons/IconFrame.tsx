@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import Svg from "react-native-svg";
 
+import { HiddenSvg } from "./HiddenSvg";
 import { isLayoutRtl } from "./layoutRtl";
 
 const MIRRORED = { transform: [{ scaleX: -1 }] };
@@ -17,17 +17,14 @@ export type IconFrameProps = {
 /** The frame of every icon: a scaled grid, hidden from screen readers. */
 export function IconFrame({ width, height, viewBox, mirrorsRtl = false, children }: IconFrameProps) {
   return (
-    <Svg
+    <HiddenSvg
       width={width}
       height={height}
       viewBox={viewBox}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
       style={mirrorsRtl && isLayoutRtl() ? MIRRORED : undefined}
     >
       {children}
-    </Svg>
+    </HiddenSvg>
   );
 }
 

@@ -1,7 +1,8 @@
 import { render } from "@testing-library/react-native";
+import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 
-import type { ReactElement } from "react";
+import { colors } from "../tokens";
 
 type Root = { props: Record<string, unknown>; children?: unknown[] };
 
@@ -65,6 +66,24 @@ describe("drawings", () => {
     ["CalendarIcon at size 30", 30, 30, () => <icons.CalendarIcon size={30} />],
   ])("%s is drawn %s by %s", (_, width, height, draw) => {
     expect(drawn(draw()).props).toMatchObject({ width, height });
+  });
+
+  const argb = (hex: string) => parseInt(`FF${hex.slice(1)}`, 16);
+  const strokeOf = (root: Root) => ((root.children as Root[])[0].children as Root[])[0].props;
+
+  test.each([
+    ["BackIcon", () => <icons.BackIcon />, 20, "M15 5 8 12 15 19", 2.5, true, colors.ink],
+    ["ChevronIcon", () => <icons.ChevronIcon />, 18, "M9 5 16 12 9 19", 2.5, true, colors.inkSoft],
+    ["CheckIcon", () => <icons.CheckIcon />, 16, "M5 12.5 9.5 17 19 7.5", 3, true, colors.ink],
+    ["TickIcon", () => <icons.TickIcon />, 14, "M5 13 9 17 19 7", 3.5, true, colors.sun],
+    ["ChevronDownIcon", () => <icons.ChevronDownIcon />, 12, "M6 9 12 15 18 9", 3, false, colors.ink],
+    ["ArrowIcon up", () => <icons.ArrowIcon direction="up" />, 14, "M6 15 12 9 18 15", 3, false, colors.ink],
+  ])("%s: size %s, the stroke %s at width %s, rounded joins %s", (_, draw, size, d, width, roundJoins, color) => {
+    const root = drawn(draw());
+    expect(root.props).toMatchObject({ width: size, height: size, vbWidth: 24, vbHeight: 24 });
+    const stroke = strokeOf(root);
+    expect(stroke).toMatchObject({ d, strokeWidth: width, strokeLinecap: 1, stroke: { payload: argb(color) } });
+    expect(stroke.strokeLinejoin).toBe(roundJoins ? 1 : undefined);
   });
 
   test("every icon is hidden from screen readers", () => {

@@ -18,6 +18,13 @@ jest.mock("expo-splash-screen", () => ({
   setOptions: jest.fn(),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
+// The error-tracking client would keep a timer running after the tests.
+jest.mock("@/core/errorReporting", () => ({
+  startErrorReporting: () => {},
+  setErrorReportUser: () => {},
+  withErrorReporting: (root: unknown) => root,
+  reportError: () => {},
+}));
 
 
 function serverError(code: string) {

@@ -34,22 +34,24 @@ function freshRun() {
   jest.resetModules();
   // Cleaned up by hand below: a module loaded inside a test may not add hooks.
   process.env.RNTL_SKIP_AUTO_CLEANUP = "true";
-  const lib = require("expo-router/testing-library") as typeof import("expo-router/testing-library");
+  const lib = jest.requireActual<typeof import("expo-router/testing-library")>("expo-router/testing-library");
   cleanup = lib.cleanup;
-  Object.defineProperty(require("react-native").Platform, "OS", { value: "android", configurable: true });
+  const { Platform } = jest.requireActual<typeof import("react-native")>("react-native");
+  Object.defineProperty(Platform, "OS", { value: "android", configurable: true });
   const run = {
     act: lib.act,
     screen: () => lib.screen,
-    fake: require("@/shell/testing/fakeSession").fake as typeof import("@/shell/testing/fakeSession").fake,
-    splash: require("expo-splash-screen") as { [k: string]: jest.Mock },
-    bar: require("expo-navigation-bar") as { setVisibilityAsync: jest.Mock },
-    direction: require("@/core/direction") as { applyDirection: jest.Mock },
-    reporting: require("@/core/errorReporting") as { startErrorReporting: jest.Mock; setErrorReportUser: jest.Mock },
-    sounds: require("@/kit/sounds") as { prepareSounds: jest.Mock },
-    settings: require("@/core/settings").settings as typeof import("@/core/settings").settings,
+    fake: jest.requireActual<typeof import("@/shell/testing/fakeSession")>("@/shell/testing/fakeSession").fake,
+    splash: jest.requireMock<{ [k: string]: jest.Mock }>("expo-splash-screen"),
+    bar: jest.requireMock<{ setVisibilityAsync: jest.Mock }>("expo-navigation-bar"),
+    direction: jest.requireMock<{ applyDirection: jest.Mock }>("@/core/direction"),
+    reporting: jest.requireMock<{ startErrorReporting: jest.Mock; setErrorReportUser: jest.Mock }>("@/core/errorReporting"),
+    sounds: jest.requireMock<{ prepareSounds: jest.Mock }>("@/kit/sounds"),
+    settings: jest.requireActual<typeof import("@/core/settings")>("@/core/settings").settings,
   };
   run.settings.set({ language: "ur", pendingEmail: null });
-  const routes = require("@/shell/testing/appRoutes").appRoutes() as MockContextConfig;
+  const { appRoutes } = jest.requireActual<typeof import("@/shell/testing/appRoutes")>("@/shell/testing/appRoutes");
+  const routes = appRoutes() as MockContextConfig;
   return { ...run, start: () => lib.renderRouter(routes, { initialUrl: "/" }) };
 }
 

@@ -1,25 +1,21 @@
+import { hapticsOf, mockRouter } from "./testing/screenMocks";
+
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { settings } from "@/core/settings";
-import { haptic, playSound } from "@/kit/sounds";
+import { playSound } from "@/kit/sounds";
 
 import { CheckEmailScreen } from "./CheckEmailScreen";
 import { fakeAuthModule as auth, pending, resetFakeAuth } from "./testing/fakeAuth";
 import { renderScreen } from "./testing/renderScreen";
+import { REQUEST_FAILURES, TEXT as REQUEST_TEXT } from "./testing/signInTexts";
 
-jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-GB"], deviceCalendarTimeZone: () => "UTC" }));
-jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));
 jest.mock("@/core/auth", () => jest.requireActual("./testing/fakeAuth").fakeAuthModule);
-jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 
 const EMAIL = "ana@example.com";
 const TEXT = {
+  ...REQUEST_TEXT,
   wrongCode: "That code didn't work. Check it, or ask for a new one.",
-  tooMany: "Too many tries. Wait a minute, then ask again.",
-  failed: "We couldn't send the link. Check the address and try again.",
   incomplete: "Type all 6 digits of the code.",
   resent: "Sent again. Check your inbox and spam folder.",
 };
@@ -27,7 +23,6 @@ const TEXT = {
 const code = () => screen.getByLabelText("Code");
 const signInButton = () => screen.getByTestId("check-email-submit");
 const resendLink = () => screen.getByRole("button", { name: "Send it again" });
-const hapticsOf = (kind: string) => (haptic as jest.Mock).mock.calls.filter(([k]) => k === kind).length;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Each tick schedules the next once the screen has drawn it, so time passes a second at a time.
 const passSeconds = (n: number) => {
@@ -37,7 +32,6 @@ const typeCode = (typed: string) => act(async () => fireEvent.changeText(code(),
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   resetFakeAuth();
   settings.set({ language: null, pendingEmail: EMAIL });
 });
@@ -188,10 +182,7 @@ describe("resend", () => {
     expect(screen.getByText(TEXT.resent)).toBeTruthy();
   });
 
-  test.each([
-    ["rate-limited", TEXT.tooMany],
-    ["failed", TEXT.failed],
-  ] as const)("%s shows its message without a haptic and can be retried at once", async (outcome, text) => {
+  test.each(REQUEST_FAILURES)("%s shows its message without a haptic and can be retried at once", async (outcome, text) => {
     auth.requestSignIn.mockResolvedValueOnce(outcome);
     renderScreen(<CheckEmailScreen />);
     passSeconds(60);

@@ -7,24 +7,18 @@ import { useTranslator } from "@/core/i18n";
 import { useLocale } from "@/core/locale";
 import { useSettings } from "@/core/settings";
 import { Button, colors, Field, FormError, MailArt, Notice, PressableScale, richTags, Text } from "@/kit";
-import { BackButton } from "@/kit/BackButton";
-import { Heading } from "@/kit/Heading";
-import { Screen } from "@/kit/Screen";
 import { haptic, playSound } from "@/kit/sounds";
-import { TopBar } from "@/kit/TopBar";
 
 import { checkEmailReducer, INITIAL_CHECK_EMAIL, isBusy } from "./checkEmailState";
 import { formatCountdown } from "./countdown";
+import { MessageHeading } from "./MessageHeading";
 import { CODE_FIELD_MAX_LENGTH, codeDigits, isFullCode } from "./signInCode";
+import { SUN_FORM_GAP, SunFormScreen } from "./SunFormScreen";
 import { useFormMessage } from "./useFormMessage";
 import { useMounted } from "./useMounted";
 
-const TITLE_SIZE = 32;
 const BODY_SIZE = 15.5;
-const DISC = 240;
-const ITEM_GAP = 16;
 const TITLE_GAP = 14;
-const plainTag = (chunks: string) => chunks;
 
 /** Where the sign-in mail went, with the code entry and a resend after a countdown. */
 export function CheckEmailScreen() {
@@ -100,17 +94,12 @@ export function CheckEmailScreen() {
   const counting = state.seconds > 0;
 
   return (
-    <Screen
+    <SunFormScreen
       testID="check-email-screen"
-      background="sun"
-      header={
-        <View style={styles.header}>
-          <TopBar left={<BackButton fallback="/sign-in" />} />
-        </View>
-      }
-      contentStyle={styles.content}
-      footerBorder="none"
-      footerStyle={styles.footer}
+      backFallback="/sign-in"
+      art={<MailArt width={200} />}
+      disc={240}
+      artTop={20}
       footer={
         email ? (
           <Button
@@ -125,16 +114,7 @@ export function CheckEmailScreen() {
         )
       }
     >
-      <View style={styles.art}>
-        <View style={styles.disc} />
-        {/* A view of its own, so a browser paints the drawing above the positioned disc too. */}
-        <View>
-          <MailArt width={200} />
-        </View>
-      </View>
-      <Heading size={TITLE_SIZE} align="center" label={t.markup("title", { hl: plainTag })} style={styles.title}>
-        {t.rich("title", richTags(TITLE_SIZE))}
-      </Heading>
+      <MessageHeading t={t} messageKey="title" size={32} align="center" style={styles.title} />
       <Text size={BODY_SIZE} leading={1.5} color="sunInk" align="center">
         {email ? t.rich("body", { ...richTags(BODY_SIZE), email }) : t.plain("bodyNoEmail")}
       </Text>
@@ -192,25 +172,13 @@ export function CheckEmailScreen() {
           {t.plain("noEmail")}
         </Text>
       )}
-    </Screen>
+    </SunFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 24 },
-  content: { paddingHorizontal: 24, gap: ITEM_GAP },
-  footer: { paddingHorizontal: 24 },
-  art: { alignItems: "center", paddingTop: 20 },
-  disc: {
-    position: "absolute",
-    top: 0,
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: colors.paper,
-  },
   // The heading sits closer to the envelope than the other items sit to each other.
-  title: { marginTop: TITLE_GAP - ITEM_GAP },
+  title: { marginTop: TITLE_GAP - SUN_FORM_GAP },
   code: { backgroundColor: colors.paper },
   // A gap rather than spaces inside the texts, so the parts stay apart in either direction.
   resendRow: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", alignItems: "center", columnGap: 4 },

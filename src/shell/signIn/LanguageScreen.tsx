@@ -1,24 +1,21 @@
-import { reportError } from "@/core/errorReporting";
 import { useRouter } from "expo-router";
 import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { applyDirection } from "@/core/direction";
+import { reportError } from "@/core/errorReporting";
 import { useTranslator } from "@/core/i18n";
 import type { LocaleCode } from "@/core/languages";
 import { useLocale } from "@/core/locale";
 import { settings } from "@/core/settings";
-import { Button, Enter, HopIn, richTags, Text } from "@/kit";
+import { Button, Enter, HopIn, Text } from "@/kit";
 import { Body } from "@/kit/Body";
-import { Heading } from "@/kit/Heading";
 import { Screen } from "@/kit/Screen";
 import { SunHeader } from "@/kit/SunPanel";
 import { Jumo } from "@/mascot";
 
 import { LanguagePicker } from "./LanguagePicker";
-
-const TITLE_SIZE = 30;
-const plainTag = (chunks: string) => chunks;
+import { MessageHeading } from "./MessageHeading";
 
 const pick = (code: LocaleCode) => settings.set({ language: code });
 
@@ -54,12 +51,10 @@ export function LanguageScreen() {
       insetTop={false}
       header={
         <SunHeader gap={10}>
-          <View>
+          <View style={styles.headerRow}>
             <View style={styles.titles}>
               <Enter from="rise" delay={250}>
-                <Heading size={TITLE_SIZE} label={t.markup("title", { hl: plainTag })}>
-                  {t.rich("title", richTags(TITLE_SIZE))}
-                </Heading>
+                <MessageHeading t={t} messageKey="title" size={30} />
               </Enter>
               <Enter from="rise" delay={300}>
                 <Text size={14.5} leading={1.4} color="sunInk">
@@ -67,9 +62,12 @@ export function LanguageScreen() {
                 </Text>
               </Enter>
             </View>
-            <HopIn style={styles.mascot}>
-              <Jumo pose="wave" width={100} react reactDelay={500} />
-            </HopIn>
+            {/* A slot at the row's end rather than an end inset: in a browser only the row follows the page's direction. */}
+            <View style={styles.mascotSlot}>
+              <HopIn style={styles.mascot}>
+                <Jumo pose="wave" width={100} react reactDelay={500} />
+              </HopIn>
+            </View>
           </View>
         </SunHeader>
       }
@@ -83,7 +81,10 @@ export function LanguageScreen() {
 }
 
 const styles = StyleSheet.create({
-  titles: { minHeight: 120, justifyContent: "flex-end", gap: 10, paddingEnd: 110 },
-  mascot: { position: "absolute", end: 10, bottom: -6 },
+  headerRow: { flexDirection: "row" },
+  titles: { flex: 1, minHeight: 120, justifyContent: "flex-end", gap: 10 },
+  // Jumo's end edge stands 10 from the end side, and his feet 6 below the texts.
+  mascotSlot: { width: 110, justifyContent: "flex-end", alignItems: "flex-start" },
+  mascot: { marginBottom: -6 },
   body: { paddingTop: 4 },
 });

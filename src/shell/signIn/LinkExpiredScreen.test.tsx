@@ -1,26 +1,21 @@
+import { hapticsOf, mockRouter } from "./testing/screenMocks";
+
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { settings } from "@/core/settings";
-import { haptic } from "@/kit/sounds";
 
 import { LinkExpiredScreen } from "./LinkExpiredScreen";
 import { fakeAuthModule as auth, pending, resetFakeAuth } from "./testing/fakeAuth";
 import { renderScreen } from "./testing/renderScreen";
+import { REQUEST_FAILURES } from "./testing/signInTexts";
 
-jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-GB"], deviceCalendarTimeZone: () => "UTC" }));
-jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));
 jest.mock("@/core/auth", () => jest.requireActual("./testing/fakeAuth").fakeAuthModule);
-jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 
 const EMAIL = "ana@example.com";
 const newLink = () => screen.getByTestId("link-expired-new-link");
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole("button", { name })));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   resetFakeAuth();
   settings.set({ language: null, pendingEmail: EMAIL });
 });
@@ -42,15 +37,12 @@ describe("with a pending address", () => {
     expect(mockRouter.replace).toHaveBeenCalledWith("/check-email");
   });
 
-  test.each([
-    ["rate-limited", "Too many tries. Wait a minute, then ask again."],
-    ["failed", "We couldn't send the link. Check the address and try again."],
-  ] as const)("%s shows its message without a haptic; a second press clears it while it runs", async (outcome, text) => {
+  test.each(REQUEST_FAILURES)("%s shows its message without a haptic; a second press clears it while it runs", async (outcome, text) => {
     auth.requestSignIn.mockResolvedValueOnce(outcome);
     renderScreen(<LinkExpiredScreen />);
     await press("Send me a new link");
     expect(screen.getByText(text)).toBeTruthy();
-    expect((haptic as jest.Mock).mock.calls.filter(([kind]) => kind === "warning")).toHaveLength(0);
+    expect(hapticsOf("warning")).toBe(0);
     expect(mockRouter.replace).not.toHaveBeenCalled();
 
     const answer = pending();

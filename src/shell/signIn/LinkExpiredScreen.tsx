@@ -6,20 +6,14 @@ import { requestSignIn } from "@/core/auth";
 import { useTranslator } from "@/core/i18n";
 import { useLocale } from "@/core/locale";
 import { useSettings } from "@/core/settings";
-import { Button, colors, FormError, radii, richTags, Text } from "@/kit";
-import { BackButton } from "@/kit/BackButton";
-import { Heading } from "@/kit/Heading";
-import { Screen } from "@/kit/Screen";
-import { TopBar } from "@/kit/TopBar";
+import { Button, colors, FormError, radii, Text } from "@/kit";
 import { Jumo } from "@/mascot";
 
 import { requestFailure, type FormMessage } from "./formMessages";
+import { MessageHeading } from "./MessageHeading";
+import { SunFormScreen } from "./SunFormScreen";
 import { useFormMessage } from "./useFormMessage";
 import { useMounted } from "./useMounted";
-
-const TITLE_SIZE = 32;
-const DISC = 260;
-const plainTag = (chunks: string) => chunks;
 
 /** A refused sign-in link: a fresh link to the same address, or the way to type the code. */
 export function LinkExpiredScreen() {
@@ -55,17 +49,12 @@ export function LinkExpiredScreen() {
   const haveCode = () => router.replace(email ? "/check-email" : "/sign-in");
 
   return (
-    <Screen
+    <SunFormScreen
       testID="link-expired-screen"
-      background="sun"
-      header={
-        <View style={styles.header}>
-          <TopBar left={<BackButton fallback="/welcome" />} />
-        </View>
-      }
-      contentStyle={styles.content}
-      footerBorder="none"
-      footerStyle={styles.footer}
+      backFallback="/welcome"
+      art={<Jumo pose="wave" width={200} alt={jumo.plain("wave")} react reactDelay={250} />}
+      disc={260}
+      artTop={8}
       footer={
         <View style={styles.footerColumn}>
           <FormError>{messageText(error)}</FormError>
@@ -79,13 +68,7 @@ export function LinkExpiredScreen() {
         </View>
       }
     >
-      <View style={styles.art}>
-        <View style={styles.disc} />
-        <Jumo pose="wave" width={200} alt={jumo.plain("wave")} react reactDelay={250} />
-      </View>
-      <Heading size={TITLE_SIZE} align="center" label={t.markup("title", { hl: plainTag })}>
-        {t.rich("title", richTags(TITLE_SIZE))}
-      </Heading>
+      <MessageHeading t={t} messageKey="title" size={32} align="center" />
       <Text size={15.5} leading={1.5} color="sunInk" align="center">
         {t.plain("body")}
       </Text>
@@ -97,23 +80,11 @@ export function LinkExpiredScreen() {
           {t.plain("otherDeviceBody")}
         </Text>
       </View>
-    </Screen>
+    </SunFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 24 },
-  content: { paddingHorizontal: 24, gap: 16 },
-  footer: { paddingHorizontal: 24 },
   footerColumn: { gap: 4 },
-  art: { alignItems: "center", paddingTop: 8 },
-  disc: {
-    position: "absolute",
-    top: 0,
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: colors.paper,
-  },
   note: { backgroundColor: colors.paper, borderRadius: radii.lg, padding: 16, gap: 6 },
 });

@@ -1,28 +1,22 @@
+import { hapticsOf, mockRouter } from "./testing/screenMocks";
+
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DeviceEventEmitter } from "react-native";
 
 import { settings } from "@/core/settings";
-import { haptic } from "@/kit/sounds";
 
 import { fakeAuthModule as auth, pending, resetFakeAuth } from "./testing/fakeAuth";
 import { renderScreen } from "./testing/renderScreen";
+import { REQUEST_FAILURES } from "./testing/signInTexts";
 import { SignInScreen } from "./SignInScreen";
 
-jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-GB"], deviceCalendarTimeZone: () => "UTC" }));
-jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));
 jest.mock("@/core/auth", () => jest.requireActual("./testing/fakeAuth").fakeAuthModule);
-jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "opened" })) }));
 
 const field = () => screen.getByLabelText("Email");
 const submitButton = () => screen.getByTestId("sign-in-submit");
-const warnings = () => (haptic as jest.Mock).mock.calls.filter(([kind]) => kind === "warning").length;
 
 beforeEach(() => {
-  jest.clearAllMocks();
   resetFakeAuth();
   settings.set({ language: null, pendingEmail: null });
 });
@@ -81,7 +75,7 @@ describe("the address", () => {
       renderScreen(<SignInScreen />);
       await typeAndSend(typed);
       expect(auth.requestSignIn).not.toHaveBeenCalled();
-      expect(warnings()).toBe(1);
+      expect(hapticsOf("warning")).toBe(1);
       expect(screen.getByText("Enter your full email address, like you@example.com.")).toBeTruthy();
       expect(field().props.value).toBe(typed);
       fireEvent.changeText(field(), `${typed}x`);
@@ -100,15 +94,12 @@ describe("the address", () => {
 });
 
 describe("outcomes", () => {
-  test.each([
-    ["rate-limited", "Too many tries. Wait a minute, then ask again."],
-    ["failed", "We couldn't send the link. Check the address and try again."],
-  ] as const)("%s shows its message with a warning and keeps the address", async (outcome, text) => {
+  test.each(REQUEST_FAILURES)("%s shows its message with a warning and keeps the address", async (outcome, text) => {
     auth.requestSignIn.mockResolvedValue(outcome);
     renderScreen(<SignInScreen />);
     await typeAndSend("Ana@example.com");
     expect(screen.getByText(text)).toBeTruthy();
-    expect(warnings()).toBe(1);
+    expect(hapticsOf("warning")).toBe(1);
     expect(field().props.value).toBe("Ana@example.com");
     expect(settings.get().pendingEmail).toBeNull();
     expect(mockRouter.push).not.toHaveBeenCalled();

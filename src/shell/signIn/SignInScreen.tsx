@@ -1,15 +1,15 @@
 import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 
 import { requestSignIn } from "@/core/auth";
 import { useTranslator } from "@/core/i18n";
 import { useLocale } from "@/core/locale";
 import { settings } from "@/core/settings";
-import { Button, colors, Field, FormError, richTags, Text } from "@/kit";
+import { Button, colors, Field, FormError, Text } from "@/kit";
 import { BackButton } from "@/kit/BackButton";
 import { Body } from "@/kit/Body";
-import { Heading } from "@/kit/Heading";
+import { isLayoutRtl } from "@/kit/icons/layoutRtl";
 import { useKeyboardOpen } from "@/kit/keyboard";
 import { Screen } from "@/kit/Screen";
 import { haptic } from "@/kit/sounds";
@@ -18,14 +18,13 @@ import { SunHeader } from "@/kit/SunPanel";
 import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
 
+import { bubbleTail } from "./bubbleTail";
 import { cleanAddress, isEmailAddress } from "./emailAddress";
 import { INVALID_EMAIL, requestFailure, type FormMessage } from "./formMessages";
 import { LegalLine } from "./LegalLine";
+import { MessageHeading } from "./MessageHeading";
 import { useFormMessage } from "./useFormMessage";
 import { useMounted } from "./useMounted";
-
-const TITLE_SIZE = 34;
-const plainTag = (chunks: string) => chunks;
 
 export type SignInScreenProps = {
   /** "1" gives the returning form; anything else the new-account form. */
@@ -79,8 +78,6 @@ export function SignInScreen({ returning }: SignInScreenProps) {
     setError(requestFailure(outcome));
   };
 
-  const title = isReturning ? "backTitle" : "createTitle";
-
   return (
     <Screen
       testID="sign-in-screen"
@@ -94,16 +91,14 @@ export function SignInScreen({ returning }: SignInScreenProps) {
           {!isReturning && !keyboardOpen ? (
             <View style={styles.mascotRow}>
               <Jumo pose="wave" width={104} alt={jumo.plain("wave")} react reactDelay={250} />
-              <View style={styles.bubble}>
+              <View style={[styles.bubble, bubbleTail(Platform.OS === "web", isLayoutRtl())]}>
                 <Text size={15} leading={1.4}>
                   {t.plain("bubble")}
                 </Text>
               </View>
             </View>
           ) : null}
-          <Heading size={TITLE_SIZE} label={t.markup(title, { hl: plainTag })}>
-            {t.rich(title, richTags(TITLE_SIZE))}
-          </Heading>
+          <MessageHeading t={t} messageKey={isReturning ? "backTitle" : "createTitle"} size={34} />
         </SunHeader>
       }
       footerStyle={styles.footer}
@@ -153,8 +148,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: colors.paper,
     borderRadius: 18,
-    // The tail points at Jumo, on the start side in either direction.
-    borderBottomStartRadius: 4,
   },
   body: { paddingHorizontal: 24, paddingTop: 8 },
   footer: { paddingHorizontal: 24 },

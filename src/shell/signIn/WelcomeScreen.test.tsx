@@ -1,3 +1,5 @@
+import { mockRouter } from "./testing/screenMocks";
+
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { settings } from "@/core/settings";
@@ -5,17 +7,7 @@ import { settings } from "@/core/settings";
 import { renderScreen } from "./testing/renderScreen";
 import { WelcomeScreen } from "./WelcomeScreen";
 
-jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-GB"], deviceCalendarTimeZone: () => "UTC" }));
-jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));
-jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  settings.set({ language: "en" });
-});
+beforeEach(() => settings.set({ language: "en" }));
 
 test("shows the brand, Jumo and the promise", () => {
   renderScreen(<WelcomeScreen />);

@@ -4,19 +4,17 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useTranslator } from "@/core/i18n";
 import { languageInfo } from "@/core/languages";
 import { useLocale } from "@/core/locale";
-import { Button, colors, Enter, HopIn, PressableScale, radii, richTags, Text } from "@/kit";
+import { Button, colors, Enter, HopIn, PressableScale, radii, Text } from "@/kit";
 import { Spacer } from "@/kit/Body";
-import { Heading } from "@/kit/Heading";
 import { Screen } from "@/kit/Screen";
 import { Jumo, Mark, Wordmark } from "@/mascot";
 
 import { heroWidth } from "./heroWidth";
 import { HopArc } from "./HopArc";
+import { MessageHeading } from "./MessageHeading";
 
-const TITLE_SIZE = 46;
 const DISC = 420;
 const DISC_TOP = 150;
-const plainTag = (chunks: string) => chunks;
 
 /** The first screen of a signed-out learner: the brand, Jumo, and the two ways to sign in. */
 export function WelcomeScreen() {
@@ -74,9 +72,7 @@ export function WelcomeScreen() {
 
       <View style={styles.texts}>
         <Enter from="rise" delay={250}>
-          <Heading size={TITLE_SIZE} leading={0.98} tracking={-0.03} label={t.markup("title", { hl: plainTag })}>
-            {t.rich("title", richTags(TITLE_SIZE))}
-          </Heading>
+          <MessageHeading t={t} messageKey="title" size={46} leading={0.98} tracking={-0.03} />
         </Enter>
         <Enter from="rise" delay={300}>
           <Text size={17} weight="medium" leading={1.45}>

@@ -1,3 +1,5 @@
+import { mockRouter } from "./testing/screenMocks";
+
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { settings } from "@/core/settings";
@@ -28,12 +30,6 @@ jest.mock("@/core/auth", () => {
 jest.mock("expo-linking", () => ({
   createURL: (path: string, options?: { scheme?: string }) => `${options?.scheme ?? "tallyhop"}://${path}`,
 }));
-jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-GB"], deviceCalendarTimeZone: () => "UTC" }));
-jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));
-jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 
 type Server = Awaited<ReturnType<typeof import("../../../server/testing/inProcess").startInProcessServer>>;
 const mockServer: { current: Server | null } = { current: null };
@@ -43,10 +39,7 @@ beforeAll(async () => {
   mockServer.current = await startInProcessServer();
 });
 afterAll(() => mockServer.current?.close());
-beforeEach(() => {
-  jest.clearAllMocks();
-  settings.set({ language: null, pendingEmail: null });
-});
+beforeEach(() => settings.set({ language: null, pendingEmail: null }));
 
 let count = 0;
 const freshAddress = () => `journey${++count}@example.com`;

@@ -15,7 +15,7 @@ export function appRoutes(): Record<string, unknown> {
   const context: Record<string, unknown> = {};
   for (const file of files(ROUTES)) {
     const key = relative(ROUTES, file).replace(/\.tsx?$/, "");
-    context[key] = require(file);
+    context[key] = jest.requireActual(file);
   }
   return context;
 }
