@@ -1,4 +1,5 @@
 import { createServerApp, type ServerApp } from "./app";
+import { signInForTest, startInProcessServer } from "./testing/inProcess";
 
 const BASE = "http://127.0.0.1:8080";
 
@@ -115,5 +116,38 @@ describe("the test outbox", () => {
     // In process there is no socket, so the loopback check cannot pass.
     expect(res.status).toBe(404);
     server.close();
+  });
+});
+
+describe("bad input to the procedures", () => {
+  let server: Awaited<ReturnType<typeof startInProcessServer>>;
+  let cookie = "";
+  beforeAll(async () => {
+    server = await startInProcessServer();
+    cookie = await signInForTest(server, "bad.input@example.com");
+  });
+  afterAll(() => server.close());
+
+  const call = (path: string, body: string) =>
+    server.fetch(`${BASE}/api/trpc/${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", cookie },
+      body,
+    });
+
+  test.each([
+    ["malformed JSON", 400, "preferences.setSounds", "{not json"],
+    ["a wrong type", 400, "preferences.setSounds", JSON.stringify({ json: { enabled: "yes" } })],
+    ["a missing field", 400, "preferences.setSounds", JSON.stringify({ json: {} })],
+    ["an unknown procedure", 404, "nothing.here", JSON.stringify({ json: {} })],
+    ["an oversized body", 413, "preferences.setSounds", JSON.stringify({ json: { enabled: true, pad: "x".repeat(300_000) } })],
+  ])("%s gets a clear %i", async (_name, status, path, body) => {
+    const res = await call(path, body);
+    expect(res.status).toBe(status);
+  });
+
+  test("the server still answers after all of it", async () => {
+    const res = await call("preferences.setSounds", JSON.stringify({ json: { enabled: false } }));
+    expect(res.status).toBe(200);
   });
 });
