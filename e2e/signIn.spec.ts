@@ -39,6 +39,14 @@ test.describe("signing in", () => {
 
     await page.getByRole("textbox", { name: "Code" }).fill(mail.code);
     await expect(page).toHaveURL(/\/onboarding\/target$/);
+
+    // The session outlives a reload, and the signed-out road is closed to it. Leaving the page
+    // cancels the learner read still under way.
+    watch.allowed.push(/request failed: .*\/api\/trpc\/profile\.me/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/onboarding\/target$/);
+    await page.goto("/welcome");
+    await expect(page).toHaveURL(/\/onboarding\/target$/);
   });
 
   test("a returning learner opens the e-mailed link and lands in the app", async ({ page, baseURL, watch }) => {
