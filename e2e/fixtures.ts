@@ -6,7 +6,7 @@ export type Watch = {
   allowed: RegExp[];
 };
 
-/** Every journey fails on a console error or a failed request. */
+/** Every journey fails on a console error, a failed request or an error answer. */
 export const test = base.extend<{ watch: Watch }>({
   baseURL: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
@@ -17,7 +17,11 @@ export const test = base.extend<{ watch: Watch }>({
       if (message.type() === "error") watch.problems.push(`console: ${message.text()}`);
     });
     page.on("pageerror", (error) => watch.problems.push(`page error: ${error.message}`));
-    page.on("requestfailed", (request) => watch.problems.push(`request failed: ${request.url()}`));
+    page.on("requestfailed", (request) => {
+      // Leaving or reloading the page cancels whatever is still loading; that is the browser, not a fault.
+      if (request.failure()?.errorText === "net::ERR_ABORTED") return;
+      watch.problems.push(`request failed: ${request.url()} (${request.failure()?.errorText})`);
+    });
     page.on("response", (response) => {
       if (response.status() >= 400) watch.problems.push(`${response.status()}: ${response.url()}`);
     });

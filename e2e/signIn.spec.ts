@@ -40,9 +40,7 @@ test.describe("signing in", () => {
     await page.getByRole("textbox", { name: "Code" }).fill(mail.code);
     await expect(page).toHaveURL(/\/onboarding\/target$/);
 
-    // The session outlives a reload, and the signed-out road is closed to it. Leaving the page
-    // cancels the learner read still under way.
-    watch.allowed.push(/request failed: .*\/api\/trpc\/profile\.me/);
+    // The session outlives a reload, and the signed-out road is closed to it.
     await page.reload();
     await expect(page).toHaveURL(/\/onboarding\/target$/);
     await page.goto("/welcome");
