@@ -21,9 +21,15 @@ function dynamicImportToRequire({ types: t }) {
 
 module.exports = function (api) {
   const underJest = api.caller((caller) => caller?.name === "babel-jest");
-  api.cache.using(() => underJest);
+  const platform = api.caller((caller) => caller?.platform);
+  api.cache.using(() => `${underJest}:${platform}`);
   return {
-    presets: ["babel-preset-expo"],
-    plugins: underJest ? [dynamicImportToRequire] : [],
+    // The worklets plugin is added here, not by the preset, so that the web build leaves out
+    // the worklet data only the phone's UI thread reads (about a tenth of the web bundle).
+    presets: [["babel-preset-expo", { worklets: false }]],
+    plugins: [
+      ...(underJest ? [dynamicImportToRequire] : []),
+      ["react-native-worklets/plugin", { omitNativeOnlyData: platform === "web" }],
+    ],
   };
 };
