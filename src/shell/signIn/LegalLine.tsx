@@ -3,7 +3,7 @@ import { Text as PlatformText, StyleSheet } from "react-native";
 
 import { WEB_PAGES } from "@/core/config";
 import { useTranslator } from "@/core/i18n";
-import { colors, fonts, Text } from "@/kit";
+import { colors, Strong, Text } from "@/kit";
 
 import { openWebPage } from "./openWebPage";
 
@@ -16,7 +16,8 @@ function PageLink({ url, children }: { url: string; children: ReactNode }) {
       onPress={() => void openWebPage(url)}
       style={styles.link}
     >
-      {children}
+      {/* Bold in the line's own face: a run that reads in the system font stays in it. */}
+      <Strong>{children}</Strong>
     </PlatformText>
   );
 }
@@ -35,5 +36,5 @@ export function LegalLine() {
 }
 
 const styles = StyleSheet.create({
-  link: { fontFamily: fonts.bold, color: colors.ink, textDecorationLine: "underline" },
+  link: { color: colors.ink, textDecorationLine: "underline" },
 });
