@@ -37,3 +37,19 @@ export type QuickResultView = {
 };
 
 export type AnswerLink = { to: string; answerId: string; kind: string };
+
+export type LibraryTask = {
+  kind: string;
+  skill: string;
+  name: string;
+  shortName: string;
+  abbr: string;
+  ai: boolean;
+  isNew: boolean;
+  questions: number;
+  answered: number;
+  answers: number;
+  last: { status: string; earned: number; possible: number } | null;
+};
+
+export type LibraryOverview = { tasks: LibraryTask[]; lastKind: string | null };
