@@ -9,7 +9,7 @@ import { join } from "node:path";
 
 import { createAuth, migrateAuth, WRONG_CODES_PER_MAIL, type Auth } from "./auth";
 import { migrate, openDatabase, type Db } from "./db";
-import { ensureLearner } from "./learners";
+import { changeLearnerForTest, ensureLearner, learnerChangeSchema, resetWeekForTest } from "./learners";
 import { Outbox } from "./outbox";
 import { webPage } from "./pages";
 import { RateLimiter } from "./rateLimit";
@@ -69,7 +69,18 @@ function isLoopback(c: HonoContext): boolean {
   }
 }
 
+async function signedInUser(auth: Auth, headers: Headers): Promise<{ id: string; email: string } | null> {
+  try {
+    const session = await auth.api.getSession({ headers });
+    return session ? { id: session.user.id, email: session.user.email } : null;
+  } catch {
+    return null;
+  }
+}
+
 export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
+  // The one clock every server time reads, so a test can step it.
+  const now = setup.now ?? Date.now;
   const db = openDatabase(setup.dataDir);
   migrate(db);
   const outbox = new Outbox(setup.print);
@@ -153,6 +164,24 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
       const to = c.req.query("to");
       const mail = to ? outbox.latestFor(to) : undefined;
       return mail ? c.json(mail) : c.json({ error: "No mail" }, 404);
+    });
+
+    app.post("/test/learner", async (c) => {
+      if (!isLoopback(c)) return c.json({ error: "Not found" }, 404);
+      const user = await signedInUser(auth, c.req.raw.headers);
+      if (user === null) return c.json({ error: "Sign in first" }, 401);
+      const body = await jsonBody(c.req.raw);
+      const change = learnerChangeSchema.safeParse(body.ok ? (body.value ?? {}) : undefined);
+      if (!change.success) return c.json({ error: "Bad switch", issues: change.error.issues.map((i) => i.message) }, 400);
+      return c.json(changeLearnerForTest(db, user.id, user.email, change.data));
+    });
+
+    app.post("/test/week-reset", async (c) => {
+      if (!isLoopback(c)) return c.json({ error: "Not found" }, 404);
+      const user = await signedInUser(auth, c.req.raw.headers);
+      if (user === null) return c.json({ error: "Sign in first" }, 401);
+      resetWeekForTest(db, user.id, user.email, now());
+      return c.json({ ok: true });
     });
   }
 

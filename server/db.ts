@@ -31,6 +31,14 @@ const MIGRATIONS: string[] = [
      period_end INTEGER,
      created_at INTEGER NOT NULL
    )`,
+  // Switches the browser journeys set per learner; no app procedure reads or writes them.
+  `CREATE TABLE learner_switch (
+     user_id TEXT PRIMARY KEY REFERENCES learner(user_id) ON DELETE CASCADE,
+     marking_pace TEXT NOT NULL DEFAULT 'normal',
+     empty_kind TEXT,
+     broken_clips INTEGER NOT NULL DEFAULT 0,
+     week_reset_at INTEGER
+   )`,
 ];
 
 export function migrate(db: Db): void {
