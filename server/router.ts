@@ -1,8 +1,14 @@
+import { answersRouter } from "./routers/answers";
+import { historyRouter } from "./routers/history";
+import { practiceRouter } from "./routers/practice";
 import { preferencesRouter } from "./routers/preferences";
 import { profileRouter } from "./routers/profile";
 import { router } from "./trpc";
 
 export const appRouter = router({
+  answers: answersRouter,
+  history: historyRouter,
+  practice: practiceRouter,
   preferences: preferencesRouter,
   profile: profileRouter,
 });
