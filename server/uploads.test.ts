@@ -83,4 +83,22 @@ describe("the take upload", () => {
     const res = await server.fetch(`${server.baseURL}${path}`);
     expect(res.status).toBe(404);
   });
+
+  test("deleting the account deletes its takes' bytes", async () => {
+    const leaving = await signInForTest(server, "leaving@example.com");
+    const form = new FormData();
+    form.append("file", new Blob([new Uint8Array(100)], { type: "audio/mp4" }), "take.m4a");
+    const res = await server.fetch(`${server.baseURL}${UPLOAD_PATH}`, { method: "POST", headers: { cookie: leaving, "x-tallyhop-upload": "answer" }, body: form });
+    const { url } = (await res.json()) as { url: string };
+    const id = /([0-9a-f]{32})/.exec(url)![1];
+    expect(server.takes.get(id)).not.toBeNull();
+    const gone = await server.fetch(`${server.baseURL}/api/trpc/profile.deleteAccount`, {
+      method: "POST",
+      headers: { "content-type": "application/json", cookie: leaving },
+      body: JSON.stringify({ json: { confirm: "DELETE" } }),
+    });
+    expect(gone.status).toBe(200);
+    expect(server.takes.get(id)).toBeNull();
+    expect((await server.fetch(url)).status).toBe(404);
+  });
 });
