@@ -166,3 +166,14 @@ export function resetWeekForTest(db: Db, userId: string, email: string, now: num
   ensureLearner(db, userId, email);
   writeSwitches(db, userId, { ...readSwitches(db, userId), weekResetAt: now });
 }
+
+export function readKeepClips(db: Db, userId: string, email: string): boolean {
+  ensureLearner(db, userId, email);
+  const row = db.prepare(`SELECT keep_clips FROM learner WHERE user_id = ?`).get(userId) as { keep_clips: number };
+  return row.keep_clips === 1;
+}
+
+export function writeKeepClips(db: Db, userId: string, email: string, keep: boolean): void {
+  ensureLearner(db, userId, email);
+  db.prepare(`UPDATE learner SET keep_clips = ? WHERE user_id = ?`).run(keep ? 1 : 0, userId);
+}
