@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from "react-native";
 
 import type { Skill, TaskKind } from "./kinds";
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 export const TASK_PICTURES: Readonly<Record<TaskKind, ImageSourcePropType>> = {
   read_aloud: require("../../assets/tasks/read_aloud.webp"),
   repeat_sentence: require("../../assets/tasks/repeat_sentence.webp"),
@@ -34,4 +33,3 @@ export const SKILL_PICTURES: Readonly<Record<Skill, ImageSourcePropType>> = {
   reading: require("../../assets/tasks/skill_reading.webp"),
   listening: require("../../assets/tasks/skill_listening.webp"),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -16,15 +16,15 @@ jest.mock("expo-router", () => {
   const React = jest.requireActual("react");
   return {
     useFocusEffect: (effect: () => void | (() => void)) => {
-      const [, rerender] = React.useState(0);
+      const [focused, setFocused] = React.useState(mockFocus.focused);
       React.useEffect(() => {
-        const listener = () => rerender((n: number) => n + 1);
+        const listener = () => setFocused(mockFocus.focused);
         mockFocus.listeners.add(listener);
         return () => {
           mockFocus.listeners.delete(listener);
         };
       }, []);
-      React.useEffect(() => (mockFocus.focused ? effect() : undefined), [effect, mockFocus.focused]);
+      React.useEffect(() => (focused ? effect() : undefined), [effect, focused]);
     },
   };
 });
