@@ -1,9 +1,7 @@
 import { z } from "zod";
 
+import { isPteKind } from "../src/tasks/kinds";
 import type { Db } from "./db";
-
-// Until the shared kind list lands here.
-const isPteKind = (value: string) => /^[a-z_]{3,40}$/.test(value);
 
 export type OnboardingStep = string;
 
