@@ -1,8 +1,10 @@
+import { onboardingRouter } from "./routers/onboarding";
 import { preferencesRouter } from "./routers/preferences";
 import { profileRouter } from "./routers/profile";
 import { router } from "./trpc";
 
 export const appRouter = router({
+  onboarding: onboardingRouter,
   preferences: preferencesRouter,
   profile: profileRouter,
 });
