@@ -3,6 +3,8 @@ import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 import { en } from "@/messages/en";
 import bnApp from "./bn.app.json";
 import bnWeb from "./bn.web.json";
+import urApp from "./ur.app.json";
+import urWeb from "./ur.web.json";
 import zhCNApp from "./zh-CN.app.json";
 import zhCNWeb from "./zh-CN.web.json";
 import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
@@ -13,6 +15,7 @@ export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
   bn: { web: bnWeb, app: bnApp },
+  ur: { web: urWeb, app: urApp },
   "zh-CN": { web: zhCNWeb, app: zhCNApp },
 };
 
