@@ -1,6 +1,10 @@
 import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 
 import { en } from "@/messages/en";
+import bnApp from "./bn.app.json";
+import bnWeb from "./bn.web.json";
+import urApp from "./ur.app.json";
+import urWeb from "./ur.web.json";
 import zhCNApp from "./zh-CN.app.json";
 import zhCNWeb from "./zh-CN.web.json";
 import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
@@ -10,6 +14,8 @@ export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 /** Each language's catalogues; a language without an entry yet reads English. */
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
+  bn: { web: bnWeb, app: bnApp },
+  ur: { web: urWeb, app: urApp },
   "zh-CN": { web: zhCNWeb, app: zhCNApp },
 };
 
