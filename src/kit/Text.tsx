@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from "react-native";
 
+import { languageProps, useLanguageRef } from "./language";
 import { scriptOf } from "./scriptOf";
 import { textStyle, type TextLook } from "./textStyle";
 
@@ -16,6 +17,8 @@ export type TextProps = Omit<PlatformTextProps, "style" | "maxFontSizeMultiplier
     align?: TextStyle["textAlign"];
     style?: StyleProp<TextStyle>;
     ref?: Ref<PlatformText>;
+    /** The language the text is in, where it is not the interface's, so it is read in that language. */
+    language?: string;
   };
 
 /** The kit's text: picks its face and line height from the script of its own content. */
@@ -30,8 +33,11 @@ export function Text({
   maxFontSizeMultiplier,
   style,
   children,
+  language,
+  ref,
   ...rest
 }: TextProps) {
+  const languageRef = useLanguageRef(language, ref);
   const computed = textStyle(
     { size, weight, display, color, leading, tracking, maxFontSizeMultiplier },
     scriptOf(children),
@@ -39,6 +45,8 @@ export function Text({
   return (
     <PlatformText
       {...rest}
+      {...languageProps(language)}
+      ref={languageRef}
       maxFontSizeMultiplier={computed.maxFontSizeMultiplier}
       style={[computed.style, align ? { textAlign: align } : null, style]}
     >
