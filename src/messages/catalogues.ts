@@ -1,13 +1,19 @@
 import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 
 import { en } from "@/messages/en";
+
+import hi from "./hi.json";
 import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
 
 export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 
-/** Each language's catalogues; a language without an entry yet reads English. */
+/**
+ * Each language's catalogues, all loaded at start: one tree, or a pair of the web site's tree
+ * and the app's own wordings as `{ web, app }`. A language without an entry yet reads English.
+ */
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
+  hi: hi as MessageCatalogue,
 };
 
 /** The messages of a locale: English itself for English, else its catalogues merged over English. */
