@@ -3,6 +3,8 @@ import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 import { en } from "@/messages/en";
 
 import hi from "./hi.json";
+import neApp from "./ne.app.json";
+import neWeb from "./ne.web.json";
 import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
 
 export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
@@ -14,6 +16,7 @@ export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
   hi: hi as MessageCatalogue,
+  ne: { web: neWeb as MessageCatalogue, app: neApp as MessageCatalogue },
 };
 
 /** The messages of a locale: English itself for English, else its catalogues merged over English. */
