@@ -7,9 +7,8 @@ import {
   type TextStyle,
 } from "react-native";
 
-import { holdsArabicScript, scriptOf } from "./scriptOf";
 import { languageProps, useLanguageRef } from "./language";
-import { scriptOf } from "./scriptOf";
+import { holdsArabicScript, scriptOf } from "./scriptOf";
 import { textStyle, type TextLook } from "./textStyle";
 
 export type { TextWeight } from "./textStyle";

@@ -7,16 +7,24 @@ import urApp from "./ur.app.json";
 import urWeb from "./ur.web.json";
 import zhCNApp from "./zh-CN.app.json";
 import zhCNWeb from "./zh-CN.web.json";
+import hi from "./hi.json";
+import neApp from "./ne.app.json";
+import neWeb from "./ne.web.json";
 import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
 
 export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 
-/** Each language's catalogues; a language without an entry yet reads English. */
+/**
+ * Each language's catalogues, all loaded at start: one tree, or a pair of the web site's tree
+ * and the app's own wordings as `{ web, app }`. A language without an entry yet reads English.
+ */
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
   bn: { web: bnWeb, app: bnApp },
   ur: { web: urWeb, app: urApp },
   "zh-CN": { web: zhCNWeb, app: zhCNApp },
+  hi: hi as MessageCatalogue,
+  ne: { web: neWeb as MessageCatalogue, app: neApp as MessageCatalogue },
 };
 
 /** The messages of a locale: English itself for English, else its catalogues merged over English. */
