@@ -1,6 +1,8 @@
 import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 
 import { en } from "@/messages/en";
+import paApp from "./pa.app.json";
+import paWeb from "./pa.web.json";
 import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
 
 export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
@@ -8,6 +10,7 @@ export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 /** Each language's catalogues; a language without an entry yet reads English. */
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
+  pa: { web: paWeb, app: paApp },
 };
 
 /** The messages of a locale: English itself for English, else its catalogues merged over English. */
