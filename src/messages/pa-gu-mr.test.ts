@@ -6,7 +6,7 @@ import { CATALOGUES, messagesFor } from "./catalogues";
 import { checkEntry, ROWS, type CheckContext } from "./check";
 import type { CataloguePair, MessageCatalogue } from "./merge";
 
-type Code = "pa";
+type Code = "pa" | "gu";
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 const leaf = (tree: MessageCatalogue, key: string): string | undefined =>
@@ -23,14 +23,17 @@ const pair = (code: Code) => CATALOGUES[code] as CataloguePair;
 /** Each language's singular and plural wording of one count, as its catalogue writes them. */
 const AI_MARKS: Record<Code, { one: string; other: string }> = {
   pa: { one: "AI ਜਾਂਚ", other: "AI ਜਾਂਚਾਂ" },
+  gu: { one: "AI ચકાસણી", other: "AI ચકાસણીઓ" },
 };
 const HOURS: Record<Code, { one: string; other: string }> = {
   pa: { one: "ਘੰਟਾ", other: "ਘੰਟੇ" },
+  gu: { one: "કલાક", other: "કલાક" },
 };
 
 // 0 and fractions are where the three plural rules part: Punjabi counts 0 as one, Gujarati 0 to 1, Marathi only 1.
 describe.each([
   ["pa", [0, 1], [0.5, 2, 12]],
+  ["gu", [0, 0.5, 1], [1.5, 2, 12]],
 ] as [Code, number[], number[]][])("%s counts", (code, singular, plural) => {
   const t = translator(code);
 
