@@ -3,6 +3,8 @@ import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 import { en } from "@/messages/en";
 import guApp from "./gu.app.json";
 import guWeb from "./gu.web.json";
+import mrApp from "./mr.app.json";
+import mrWeb from "./mr.web.json";
 import paApp from "./pa.app.json";
 import paWeb from "./pa.web.json";
 import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
@@ -14,6 +16,7 @@ export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> =
   en,
   pa: { web: paWeb, app: paApp },
   gu: { web: guWeb, app: guApp },
+  mr: { web: mrWeb, app: mrApp },
 };
 
 /** The messages of a locale: English itself for English, else its catalogues merged over English. */

@@ -6,7 +6,7 @@ import { CATALOGUES, messagesFor } from "./catalogues";
 import { checkEntry, ROWS, type CheckContext } from "./check";
 import type { CataloguePair, MessageCatalogue } from "./merge";
 
-type Code = "pa" | "gu";
+type Code = "pa" | "gu" | "mr";
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 const leaf = (tree: MessageCatalogue, key: string): string | undefined =>
@@ -24,16 +24,19 @@ const pair = (code: Code) => CATALOGUES[code] as CataloguePair;
 const AI_MARKS: Record<Code, { one: string; other: string }> = {
   pa: { one: "AI ਜਾਂਚ", other: "AI ਜਾਂਚਾਂ" },
   gu: { one: "AI ચકાસણી", other: "AI ચકાસણીઓ" },
+  mr: { one: "AI तपासणी", other: "AI तपासण्या" },
 };
 const HOURS: Record<Code, { one: string; other: string }> = {
   pa: { one: "ਘੰਟਾ", other: "ਘੰਟੇ" },
   gu: { one: "કલાક", other: "કલાક" },
+  mr: { one: "तास", other: "तास" },
 };
 
 // 0 and fractions are where the three plural rules part: Punjabi counts 0 as one, Gujarati 0 to 1, Marathi only 1.
 describe.each([
   ["pa", [0, 1], [0.5, 2, 12]],
   ["gu", [0, 0.5, 1], [1.5, 2, 12]],
+  ["mr", [1], [0, 0.5, 2, 12]],
 ] as [Code, number[], number[]][])("%s counts", (code, singular, plural) => {
   const t = translator(code);
 
@@ -99,40 +102,61 @@ describe("Punjabi is Gurmukhi only", () => {
   });
 });
 
-describe("the Punjabi row", () => {
+describe("each language's row", () => {
   const reference: MessageCatalogue = {
     common: { back: "Back", retry: "Try again" },
     practice: { last: "Last: {earned} of {possible, plural, one {# point} other {# points}}" },
   };
-  const context: CheckContext = {
+  const contextOf = (code: Code): CheckContext => ({
     reference,
     appKeys: ["common.retry", "practice.last"],
     appOnlyKeys: ["common.retry"],
-    row: ROWS.pa,
-  };
-  const clean = {
-    web: { common: { back: "ਪਿੱਛੇ" }, practice: { last: "ਪਿਛਲੀ ਵਾਰ: {possible} ਵਿੱਚੋਂ {earned} ਅੰਕ" } },
-    app: {
-      common: { retry: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ" },
-      practice: { last: "ਪਿਛਲੀ ਵਾਰ: {possible, plural, one {# ਅੰਕ} other {# ਅੰਕਾਂ}} ਵਿੱਚੋਂ {earned}" },
+    row: ROWS[code],
+  });
+  // A small clean pair per language: the web site's count is plain, the app's a plural.
+  const CLEAN: Record<Code, { back: string; retry: string; webLast: string; appLast: string }> = {
+    pa: {
+      back: "ਪਿੱਛੇ",
+      retry: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
+      webLast: "ਪਿਛਲੀ ਵਾਰ: {possible} ਵਿੱਚੋਂ {earned} ਅੰਕ",
+      appLast: "ਪਿਛਲੀ ਵਾਰ: {possible, plural, one {# ਅੰਕ} other {# ਅੰਕਾਂ}} ਵਿੱਚੋਂ {earned}",
+    },
+    gu: {
+      back: "પાછળ",
+      retry: "ફરી પ્રયાસ કરો",
+      webLast: "છેલ્લે: {possible}માંથી {earned} ગુણ",
+      appLast: "છેલ્લે: {possible, plural, one {# ગુણમાંથી} other {# ગુણમાંથી}} {earned}",
+    },
+    mr: {
+      back: "मागे",
+      retry: "पुन्हा प्रयत्न करा",
+      webLast: "मागच्या वेळी: {possible} पैकी {earned} गुण",
+      appLast: "मागच्या वेळी: {possible, plural, one {# गुणापैकी} other {# गुणांपैकी}} {earned}",
     },
   };
-  const faultsOf = (entry: object) =>
-    checkEntry("pa", entry as CataloguePair, context).map(({ catalogue, key, rule }) => `${catalogue} ${key}: ${rule}`);
+  const entryOf = (code: Code, change: Partial<(typeof CLEAN)[Code]> = {}) => {
+    const { back, retry, webLast, appLast } = { ...CLEAN[code], ...change };
+    return { web: { common: { back }, practice: { last: webLast } }, app: { common: { retry }, practice: { last: appLast } } };
+  };
+  const faultsOf = (code: Code, entry: object) =>
+    checkEntry(code, entry as CataloguePair, contextOf(code)).map(
+      ({ catalogue, key, rule }) => `${catalogue} ${key}: ${rule}`,
+    );
 
-  test("a clean pair passes, the web site's plain count included", () => {
-    expect(faultsOf(clean)).toEqual([]);
+  test.each(["pa", "gu", "mr"] as Code[])("a clean %s pair passes, the web site's plain count included", (code) => {
+    expect(faultsOf(code, entryOf(code))).toEqual([]);
   });
 
   test.each([
-    ["a full stop for the danda", { ...clean, web: { ...clean.web, common: { back: "ਪਿੱਛੇ ਜਾਓ." } } }, "pa.web common.back: row: full stop after a letter"],
-    ["a Shahmukhi word", { ...clean, web: { ...clean.web, common: { back: "ਪਿੱਛੇ واپس" } } }, "pa.web common.back: row: Arabic letter"],
-    [
-      "the app's count made plain",
-      { ...clean, app: { ...clean.app, practice: { last: "ਪਿਛਲੀ ਵਾਰ: {possible} ਵਿੱਚੋਂ {earned} ਅੰਕ" } } },
-      "pa practice.last: row: the app's count is plain",
-    ],
-  ])("%s is named", (_, entry, expected) => {
-    expect(faultsOf(entry)).toEqual([expected]);
+    ["pa", "a full stop for the danda", { back: "ਪਿੱਛੇ ਜਾਓ." }, "pa.web common.back: row: full stop after a letter"],
+    ["pa", "a Shahmukhi word", { back: "ਪਿੱਛੇ واپس" }, "pa.web common.back: row: Arabic letter"],
+    ["gu", "a danda", { back: "પાછળ જાઓ।" }, "gu.web common.back: row: danda"],
+    ["mr", "a danda, as Hindi would write", { back: "मागे जा।" }, "mr.web common.back: row: danda"],
+    ...(["pa", "gu", "mr"] as Code[]).map(
+      (code) =>
+        [code, "the app's count made plain", { appLast: CLEAN[code].webLast }, `${code} practice.last: row: the app's count is plain`] as const,
+    ),
+  ] as [Code, string, object, string][])("%s: %s is named", (code, _, change, expected) => {
+    expect(faultsOf(code, entryOf(code, change))).toEqual([expected]);
   });
 });
