@@ -10,6 +10,12 @@ import zhCNWeb from "./zh-CN.web.json";
 import hi from "./hi.json";
 import neApp from "./ne.app.json";
 import neWeb from "./ne.web.json";
+import guApp from "./gu.app.json";
+import guWeb from "./gu.web.json";
+import mrApp from "./mr.app.json";
+import mrWeb from "./mr.web.json";
+import paApp from "./pa.app.json";
+import paWeb from "./pa.web.json";
 import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
 
 export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
@@ -25,6 +31,9 @@ export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> =
   "zh-CN": { web: zhCNWeb, app: zhCNApp },
   hi: hi as MessageCatalogue,
   ne: { web: neWeb as MessageCatalogue, app: neApp as MessageCatalogue },
+  pa: { web: paWeb, app: paApp },
+  gu: { web: guWeb, app: guApp },
+  mr: { web: mrWeb, app: mrApp },
 };
 
 /** The messages of a locale: English itself for English, else its catalogues merged over English. */
