@@ -1,0 +1,7 @@
+import { languageRow } from "../row";
+
+export const fil = languageRow({
+  letters: /[A-Za-z]/u,
+  mascot: "Jumo",
+  latinScript: true,
+});
