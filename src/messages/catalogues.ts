@@ -1,6 +1,8 @@
 import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 
 import { en } from "@/messages/en";
+import viApp from "./vi.app.json";
+import viWeb from "./vi.web.json";
 import zhCNApp from "./zh-CN.app.json";
 import zhCNWeb from "./zh-CN.web.json";
 import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
@@ -10,6 +12,7 @@ export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 /** Each language's catalogues; a language without an entry yet reads English. */
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
+  vi: { web: viWeb, app: viApp },
   "zh-CN": { web: zhCNWeb, app: zhCNApp },
 };
 
