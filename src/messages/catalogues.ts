@@ -1,6 +1,8 @@
 import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 
 import { en } from "@/messages/en";
+import filApp from "./fil.app.json";
+import filWeb from "./fil.web.json";
 import viApp from "./vi.app.json";
 import viWeb from "./vi.web.json";
 import zhCNApp from "./zh-CN.app.json";
@@ -13,6 +15,7 @@ export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
   vi: { web: viWeb, app: viApp },
+  fil: { web: filWeb, app: filApp },
   "zh-CN": { web: zhCNWeb, app: zhCNApp },
 };
 
