@@ -3,6 +3,8 @@ import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 import { en } from "@/messages/en";
 import filApp from "./fil.app.json";
 import filWeb from "./fil.web.json";
+import mlApp from "./ml.app.json";
+import mlWeb from "./ml.web.json";
 import viApp from "./vi.app.json";
 import viWeb from "./vi.web.json";
 import zhCNApp from "./zh-CN.app.json";
@@ -14,6 +16,7 @@ export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 /** Each language's catalogues; a language without an entry yet reads English. */
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
+  ml: { web: mlWeb, app: mlApp },
   vi: { web: viWeb, app: viApp },
   fil: { web: filWeb, app: filApp },
   "zh-CN": { web: zhCNWeb, app: zhCNApp },
