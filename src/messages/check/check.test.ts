@@ -157,17 +157,15 @@ describe("the catalogue checks", () => {
   });
 });
 
-const registered = (LOCALES.filter((code) => code !== "en" && CATALOGUES[code]) as LocaleCode[]).map((code) => [code]);
+const registered = LOCALES.filter((code): code is Exclude<LocaleCode, "en"> => code !== "en" && CATALOGUES[code] !== undefined);
 
-describe.each(registered.length ? registered : [["none" as LocaleCode]])("the %s catalogues", (code) => {
-  const skip = code === ("none" as LocaleCode);
-
-  (skip ? test.skip : test)("keep every rule", () => {
+describe.each(registered)("the %s catalogues", (code) => {
+  test("keep every rule", () => {
     const faults = checkEntry(code, CATALOGUES[code]);
     expect(faults.map(({ catalogue, key, rule, text }) => `${catalogue} ${key}: ${rule}: ${text}`)).toEqual([]);
   });
 
-  (skip ? test.skip : test)("format every message with sample values, under the engine's plural rules and the app's own", () => {
+  test("format every message with sample values, under the engine's plural rules and the app's own", () => {
     const merged = messagesFor(code, { fallback: false });
     expect(formatFaults(code, merged, en)).toEqual([]);
     const engine = Intl.PluralRules;
