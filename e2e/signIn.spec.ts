@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
 
+import urApp from "../src/messages/ur.app.json";
+import urWeb from "../src/messages/ur.web.json";
 import { audit, expect, latestMail, snap, test } from "./fixtures";
 
 let counter = 0;
@@ -106,6 +108,16 @@ test.describe("signing in", () => {
   });
 });
 
+/** A text of the Urdu catalogues, the app's own wording first. */
+function ur(path: string): string {
+  for (const tree of [urApp, urWeb] as unknown[]) {
+    let node = tree;
+    for (const part of path.split(".")) node = (node as Record<string, unknown> | undefined)?.[part];
+    if (typeof node === "string") return node;
+  }
+  throw new Error(`no Urdu text for ${path}`);
+}
+
 test("in Urdu every screen of the road is laid out right to left", async ({ page, baseURL, watch }) => {
   const email = freshAddress();
   await page.goto("/");
@@ -113,26 +125,28 @@ test("in Urdu every screen of the road is laid out right to left", async ({ page
   await expect(page.getByTestId("language-restart")).toBeVisible();
   await audit(page);
   await snap(page, "language-ur");
-  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: ur("common.continue"), exact: true }).click();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await audit(page);
   await snap(page, "welcome-ur");
 
-  await page.getByRole("button", { name: "Get started" }).click();
+  await page.getByRole("button", { name: ur("welcome.start") }).click();
   await expect(page).toHaveURL(/\/sign-in$/);
-  const field = page.getByRole("textbox", { name: "Email" });
+  const field = page.getByRole("textbox", { name: ur("signIn.emailLabel") });
   const box = await field.boundingBox();
-  const back = await page.getByRole("button", { name: "Back" }).boundingBox();
+  const back = await page.getByRole("button", { name: ur("common.back") }).boundingBox();
   // The back button sits at the start edge, which is the right in Urdu.
   expect(back!.x).toBeGreaterThan(box!.x + box!.width / 2);
   await audit(page);
   await snap(page, "sign-in-ur");
 
-  await askForMail(page, email);
+  await field.fill(email);
+  await page.getByRole("button", { name: ur("signIn.submit") }).click();
+  await expect(page).toHaveURL(/\/check-email$/);
   await snap(page, "check-email-ur");
   const mail = await latestMail(page, baseURL!, email);
-  await page.getByRole("textbox", { name: "Code" }).fill(mail.code);
+  await page.getByRole("textbox", { name: ur("checkEmail.codeLabel") }).fill(mail.code);
   await expect(page).toHaveURL(/\/onboarding\/target$/);
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await audit(page);
