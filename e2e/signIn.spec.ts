@@ -1,9 +1,7 @@
 import type { Page } from "@playwright/test";
 
-import { audit, expect, latestMail, snap, test } from "./fixtures";
+import { audit, expect, freshAddress, latestMail, snap, test } from "./fixtures";
 
-let counter = 0;
-const freshAddress = () => `learner${Date.now()}${counter++}@example.com`;
 
 async function askForMail(page: Page, email: string) {
   await page.getByRole("textbox", { name: "Email" }).fill(email);
@@ -137,4 +135,45 @@ test("in Urdu every screen of the road is laid out right to left", async ({ page
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await audit(page);
   expect(watch.problems).toEqual([]);
+});
+
+test.describe("reading the session again while signed out", () => {
+  test("the code typed on check-email survives the page being hidden and shown", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("button", { name: "Get started" }).click();
+    await askForMail(page, freshAddress());
+    const code = page.getByRole("textbox", { name: "Code" });
+    await code.fill("123");
+    const read = page.waitForResponse(/\/api\/auth\/get-session/);
+    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await read;
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/check-email$/);
+    await expect(code).toHaveValue("123");
+  });
+
+  test("the half-typed address on sign-in survives the connection dropping and coming back", async ({ page, context }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("button", { name: "Get started" }).click();
+    const field = page.getByRole("textbox", { name: "Email" });
+    await field.fill("half@exam");
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.waitForTimeout(800);
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(field).toHaveValue("half@exam");
+  });
+});
+
+test("a double tap on Continue from the welcome pill ends on welcome", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await page.getByRole("button", { name: /^Language/ }).click();
+  await expect(page).toHaveURL(/\/language$/);
+  await page.getByRole("button", { name: "Continue" }).dblclick();
+  await page.waitForTimeout(800);
+  await expect(page).toHaveURL(/\/welcome$/);
 });

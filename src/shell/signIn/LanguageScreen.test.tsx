@@ -14,7 +14,7 @@ jest.mock("@/core/direction", () => ({ ...jest.requireActual("@/core/direction")
 jest.mock("@/core/errorReporting", () => ({ reportError: jest.fn() }));
 jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+jest.mock("expo-router", () => ({ useRouter: () => mockRouter, useNavigation: () => ({ getState: () => undefined }) }));
 
 const apply = applyDirection as jest.Mock;
 const checked = () =>
@@ -26,6 +26,7 @@ const pressContinue = () => act(async () => fireEvent.press(screen.getByRole("bu
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRouter.canGoBack.mockReturnValue(false);
   apply.mockResolvedValue("same");
   settings.set({ language: null });
 });
@@ -51,9 +52,11 @@ test("a pick is stored at once and the whole picker follows it", () => {
   expect(apply).not.toHaveBeenCalled();
 });
 
-test("opened from the welcome screen, continue goes back to it", async () => {
-  mockRouter.canGoBack.mockReturnValueOnce(true);
+test("opened from the welcome screen, continue goes back to it once, however often it is pressed", async () => {
+  mockRouter.canGoBack.mockReturnValue(true);
   renderScreen(<LanguageScreen />);
+  await pressContinue();
+  // A second tap lands while the screen is leaving.
   await pressContinue();
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
   expect(mockRouter.replace).not.toHaveBeenCalled();
