@@ -63,6 +63,58 @@ export async function snap(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
+let onboardedCount = 0;
+
+export type Onboarding = {
+  tier?: "FREE" | "PLUS" | "PRO";
+  timeZone?: string;
+  /** The interface language, as the language screen would have stored it. */
+  language?: string;
+  /** Other per-learner switches of the local server (`markingPace`, `emptyKind`, `brokenClips`). */
+  switches?: Record<string, unknown>;
+};
+
+/**
+ * A fresh learner signed in through the API with onboarding done. Call it before the first
+ * `page.goto`: a step changed under a running app sends it to the level test.
+ */
+export async function signInOnboarded(page: Page, baseURL: string, onboarding: Onboarding = {}) {
+  const email = `onboarded${Date.now()}${onboardedCount++}${Math.floor(Math.random() * 1e6)}@example.com`;
+  const headers = { origin: baseURL };
+  const ask = await page.request.post(`${baseURL}/api/auth/sign-in/magic-link`, {
+    headers,
+    data: { email, callbackURL: "/" },
+  });
+  expect(ask.status()).toBe(200);
+  const mail = await latestMail(page, baseURL, email);
+  const verify = await page.request.post(`${baseURL}/api/auth/sign-in/email-otp`, {
+    headers,
+    data: { email, otp: mail.code },
+  });
+  expect(verify.status()).toBe(200);
+  const set = await page.request.post(`${baseURL}/test/learner`, {
+    data: {
+      onboardingStep: "DONE",
+      ...(onboarding.tier ? { tier: onboarding.tier } : {}),
+      ...(onboarding.timeZone ? { timeZone: onboarding.timeZone } : {}),
+      ...onboarding.switches,
+    },
+  });
+  expect(set.status()).toBe(200);
+  if (onboarding.language) {
+    const language = onboarding.language;
+    await page.addInitScript((code) => {
+      const key = "tallyhop.settings.v1";
+      let stored: Record<string, unknown> = {};
+      try {
+        stored = JSON.parse(window.localStorage.getItem(key) ?? "{}") ?? {};
+      } catch {
+        stored = {};
+      }
+      window.localStorage.setItem(key, JSON.stringify({ ...stored, language: code }));
+    }, language);
+  }
+  return { email };
 /** Milliseconds the page's colours and opacities must hold still before it is audited. */
 const QUIET_MS = 300;
 /** A screen that never holds still (a loader) is audited after this long all the same. */
