@@ -1,5 +1,5 @@
 import { TRPCClientError } from "@trpc/client";
-import { act, fireEvent, renderRouter, screen, type MockContextConfig } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen, waitFor, type MockContextConfig } from "expo-router/testing-library";
 
 import { settings } from "@/core/settings";
 
@@ -33,6 +33,7 @@ jest.mock("@/core/auth", () => ({
   },
 }));
 jest.mock("@/core/learner", () => ({
+  ...jest.requireActual("@/core/learner"),
   useLearner: (options?: { enabled?: boolean }) => jest.requireActual("@/shell/testing/fakeSession").useFakeLearner(options),
   useSoundsFromAccount: () => {},
 }));
@@ -81,8 +82,7 @@ describe("reading the session again", () => {
     await screen.findByLabelText("Email");
     read(rereading);
     read(signedIn);
-    await screen.findByTestId("coming-soon");
-    expect(view.getPathname()).toBe("/onboarding/target");
+    await waitFor(() => expect(view.getPathname()).toBe("/onboarding/target"));
   });
 
   test("a failed read while signed in keeps the signed-in group and shows the load-error view", async () => {

@@ -5,6 +5,8 @@ import { applyDirection } from "@/core/direction";
 import { reportError } from "@/core/errorReporting";
 import { settings } from "@/core/settings";
 
+import hi from "@/messages/hi.json";
+
 import { LanguageScreen } from "./LanguageScreen";
 import { renderScreen } from "./testing/renderScreen";
 
@@ -23,7 +25,7 @@ const checked = () =>
     .getAllByRole("radio")
     .filter((row) => row.props.accessibilityState.checked)
     .map((row) => row.props.testID);
-const pressContinue = () => act(async () => fireEvent.press(screen.getByRole("button", { name: "Continue" })));
+const pressContinue = () => act(async () => fireEvent.press(screen.getByRole("button", { name: hi.common.continue })));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -37,7 +39,8 @@ afterEach(() => jest.restoreAllMocks());
 test("on first run the phone's language is shown, and continue stores it and opens welcome", async () => {
   renderScreen(<LanguageScreen />);
   expect(screen.getByTestId("language-screen")).toBeTruthy();
-  expect(screen.getByRole("header", { name: "Pick your language" })).toBeTruthy();
+  // The phone is in Hindi and nothing is stored yet, so the screen reads Hindi.
+  expect(screen.getByRole("header", { name: hi.language.title.replace(/<\/?hl>/g, "") })).toBeTruthy();
   expect(checked()).toEqual(["language-hi"]);
   expect(settings.get().language).toBeNull();
 

@@ -9,6 +9,7 @@ import { fakeAuthModule as auth, pending, resetFakeAuth } from "./testing/fakeAu
 import { renderScreen } from "./testing/renderScreen";
 import { REQUEST_FAILURES } from "./testing/signInTexts";
 import { SignInScreen } from "./SignInScreen";
+import hi from "@/messages/hi.json";
 
 jest.mock("@/core/auth", () => jest.requireActual("./testing/fakeAuth").fakeAuthModule);
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "opened" })) }));
@@ -86,7 +87,8 @@ describe("the address", () => {
   test("is sent and stored trimmed and in lower case, with the interface language", async () => {
     settings.set({ language: "hi" });
     renderScreen(<SignInScreen />);
-    await typeAndSend("  Ana@Example.COM ");
+    fireEvent.changeText(screen.getByLabelText(hi.signIn.emailLabel), "  Ana@Example.COM ");
+    await act(async () => fireEvent.press(submitButton()));
     expect(auth.requestSignIn).toHaveBeenCalledWith("ana@example.com", "hi");
     expect(settings.get().pendingEmail).toBe("ana@example.com");
     expect(mockRouter.push).toHaveBeenCalledWith("/check-email");
