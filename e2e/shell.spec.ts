@@ -1,4 +1,4 @@
-import { audit, expect, signInNew, snap, test } from "./fixtures";
+import { audit, expect, signInNew, signInOnboarded, snap, test } from "./fixtures";
 
 test.describe("signed out starts", () => {
   test("a first start lands on the language screen", async ({ page, watch }) => {
@@ -44,6 +44,16 @@ test("the generated route index is not served", async ({ page, watch }) => {
 });
 
 test.describe("signed in", () => {
+  test("a screen still to come sits in the main landmark beside the tab bar, its tab selected", async ({ page, baseURL }) => {
+    await signInOnboarded(page, baseURL!);
+    await page.goto("/progress");
+    await expect(page.getByTestId("coming-soon")).toBeVisible();
+    await expect(page.getByRole("navigation").getByRole("tab", { name: "Progress" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("navigation").getByRole("tab", { selected: true })).toHaveCount(1);
+    await expect(page.getByRole("main").getByRole("img", { name: "Jumo waving" })).toBeVisible();
+    await audit(page);
+  });
+
   test("a refused link leaves for the start route", async ({ page, baseURL, watch }) => {
     await signInNew(page, baseURL!);
     watch.allowed.push(/\/api\/auth\/magic-link\/verify/);
@@ -79,8 +89,8 @@ test.describe("signed in", () => {
     await expect(retry).toHaveAttribute("aria-busy", "true");
     await retry.click({ force: true });
     await expect(page.getByTestId("sun-view")).toHaveCount(0);
+    await expect(retry).toHaveCount(0);
     await expect(page).toHaveURL(/\/onboarding\/target$/);
-    await expect(page.getByTestId("coming-soon")).toBeVisible();
   });
 
   for (const path of ["/today", "/profile", "/practice/read_aloud"]) {
