@@ -6,6 +6,7 @@ import { settings } from "@/core/settings";
 
 import { renderScreen } from "./testing/renderScreen";
 import { WelcomeScreen } from "./WelcomeScreen";
+import hi from "@/messages/hi.json";
 
 beforeEach(() => settings.set({ language: "en" }));
 
@@ -36,5 +37,5 @@ test("the pill follows the interface language", () => {
   renderScreen(<WelcomeScreen />);
   expect(screen.getByTestId("welcome-language")).toHaveTextContent("English");
   act(() => settings.set({ language: "hi" }));
-  expect(screen.getByRole("button", { name: "Language: हिन्दी" })).toHaveTextContent("हिन्दी");
+  expect(screen.getByRole("button", { name: hi.welcome.language.replace("{language}", "हिन्दी") })).toHaveTextContent("हिन्दी");
 });
