@@ -1,6 +1,8 @@
 import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 
 import { en } from "@/messages/en";
+import zhCNApp from "./zh-CN.app.json";
+import zhCNWeb from "./zh-CN.web.json";
 import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
 
 export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
@@ -8,6 +10,7 @@ export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 /** Each language's catalogues; a language without an entry yet reads English. */
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
+  "zh-CN": { web: zhCNWeb, app: zhCNApp },
 };
 
 /** The messages of a locale: English itself for English, else its catalogues merged over English. */
