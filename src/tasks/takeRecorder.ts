@@ -107,7 +107,7 @@ export function useTakeRecorder(): TakeRecorder {
         inner.timer = setInterval(() => {
           const reading = db();
           inner.history = [...inner.history.slice(1), levelOf(reading)];
-          levels.value = inner.history.slice();
+          levels.set(inner.history.slice());
           if (inner.watch && inner.watch.hear(reading, Date.now() - inner.startedAt)) {
             inner.watch = null;
             inner.onSilence?.();
@@ -128,7 +128,7 @@ export function useTakeRecorder(): TakeRecorder {
         inner.running = false;
         inner.watch = null;
         await settleStop();
-        levels.value = zeros();
+        levels.set(zeros());
         const uri = address() ?? statusUrl;
         if (!uri) throw new Error("No recording");
         return { uri, seconds };
