@@ -80,6 +80,7 @@ describe("drafts", () => {
     mockDrafts.set("we-1", "Kept from before");
     const first = mount(essay);
     expect(first.field().props.value).toBe("Kept from before");
+    expect(screen.getByText("Saved on this phone")).toBeTruthy();
     screen.unmount();
     const mock = mount(essay, accepted, { context: "mock", session: { ...practice, chrome: "test", handInBy: Date.now() + 600_000 } });
     expect(mock.field().props.value).toBe("");

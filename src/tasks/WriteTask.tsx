@@ -59,8 +59,10 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
 
   const drafts = keepsDrafts(context);
   const practice = context === "practice";
-  const [text, setText] = useState(() => (drafts ? readDraft(item.id) : ""));
-  const [saved, setSaved] = useState(false);
+  const [restored] = useState(() => (drafts ? readDraft(item.id) : ""));
+  const [text, setText] = useState(restored);
+  // A text brought back from the phone is, by then, saved there.
+  const [saved, setSaved] = useState(restored !== "");
   const [send, setSend] = useState<WriteSendState>({ at: "writing" });
   const [running, setRunning] = useState(item.kind !== "summarize_spoken");
   const [secondsLeft, setSecondsLeft] = useState(() => initialSecondsLeft(item.timeLimitSeconds, handInBy, Date.now()));
