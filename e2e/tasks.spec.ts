@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { expect, signInOnboarded, snap, test } from "./fixtures";
+import { audit, expect, signInOnboarded, snap, test } from "./fixtures";
 
 // The kind's own texts while the question loads, the writing task's once it is in.
 const HEADLINE = /^Write (the|an) essay\.$/;
@@ -16,6 +16,7 @@ test.describe("the task frame", () => {
     await expect(header.getByText(INSTRUCTIONS)).toBeVisible();
     await expect(header.getByText("Write Essay")).toHaveAttribute("lang", "en");
     await snap(page, "task-frame-en");
+    await audit(page);
     await page.getByRole("button", { name: "Close" }).click();
     await expect(page).toHaveURL(/\/practice$/);
     expect(watch.problems).toEqual([]);
@@ -31,6 +32,7 @@ test.describe("the task frame", () => {
     await expect.poll(() => direction("task-header")).toBe("rtl");
     await expect.poll(() => direction("task-body")).toBe("ltr");
     await snap(page, "task-frame-ur");
+    await audit(page);
     expect(watch.problems).toEqual([]);
   });
 
@@ -71,6 +73,7 @@ test.describe.fixme("answering", () => {
     await expect(page.getByTestId("blanks-input")).toBeVisible();
     const first = (await page.getByTestId("bank-0").innerText()).trim();
     await snap(page, "blanks-rest");
+    await audit(page);
 
     await dragMouse(page, centre(await boxOf(page, "bank-0")), centre(await boxOf(page, "blank-box-0")));
     await expect(page.getByRole("button", { name: `Blank 1: ${first}` })).toBeVisible();
@@ -112,6 +115,7 @@ test.describe.fixme("answering", () => {
     await page.getByRole("button", { name: "Move paragraph C up" }).click();
     await expect(page.getByRole("slider", { name: "Paragraph C, place" })).toHaveAttribute("aria-valuetext", "1");
     await snap(page, "reorder-answered");
+    await audit(page);
     await page.getByRole("button", { name: "Check the order" }).click();
     await expect(page.getByTestId("quick-result")).toBeVisible();
     for (const letter of letters) await expect(page.getByTestId("quick-result").getByText(letter, { exact: true }).first()).toBeVisible();
@@ -126,6 +130,7 @@ test.describe.fixme("answering", () => {
     await expect(page.getByRole("timer")).toHaveCount(0);
     await expect(page.getByText("Playing")).toBeVisible({ timeout: 30_000 });
     await snap(page, "listening-playing");
+    await audit(page);
     await expect(page.getByText("Completed")).toBeVisible({ timeout: 45_000 });
     await expect(page.getByRole("timer")).toHaveText(/0:2[78] left/);
     await page.getByRole("radio").first().click();
@@ -141,6 +146,7 @@ test.describe.fixme("answering", () => {
     await field.fill("Universities should be free because education benefits everyone in society.");
     await expect(page.getByText("Saved on this phone")).toBeVisible();
     await snap(page, "essay-pills");
+    await audit(page);
     await page.reload();
     await expect(page.getByTestId("write-field")).toHaveValue(/Universities should be free/);
     await expect(page.getByText("Saved on this phone")).toBeVisible();

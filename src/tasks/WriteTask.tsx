@@ -150,14 +150,14 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
       {keyboardOpen ? null : <HowTo>{task.plain(`howTo.${item.kind}`)}</HowTo>}
       {item.kind === "summarize_written" ? (
         <ScrollCard maxShare={0.3}>
-          <Text size={15} leading={1.6} {...english}>
+          <Text size={15} leading={1.6} language="en">
             {item.passage ?? ""}
           </Text>
         </ScrollCard>
       ) : null}
       {item.kind === "essay" ? (
         <View style={styles.inkPanel}>
-          <Text size={15} leading={1.5} color="paper" {...english}>
+          <Text size={15} leading={1.5} color="paper" language="en">
             {item.prompt ?? ""}
           </Text>
         </View>
