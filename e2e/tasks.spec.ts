@@ -49,12 +49,13 @@ type Box = { x: number; y: number; width: number; height: number };
 const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
 /** Presses at one point and moves in small steps to another before letting go, as a finger would. */
-async function dragMouse(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+async function dragMouse(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, midway?: string) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    if (midway && i === steps / 2) await snap(page, midway);
   }
   await page.mouse.up();
 }
@@ -75,7 +76,7 @@ test.describe.fixme("answering", () => {
     await snap(page, "blanks-rest");
     await audit(page);
 
-    await dragMouse(page, centre(await boxOf(page, "bank-0")), centre(await boxOf(page, "blank-box-0")));
+    await dragMouse(page, centre(await boxOf(page, "bank-0")), centre(await boxOf(page, "blank-box-0")), "blanks-mid-drag");
     await expect(page.getByRole("button", { name: `Blank 1: ${first}` })).toBeVisible();
     await dragMouse(page, centre(await boxOf(page, "blank-0")), centre(await boxOf(page, "blank-box-1")));
     await expect(page.getByRole("button", { name: `Blank 2: ${first}` })).toBeVisible();
@@ -105,13 +106,11 @@ test.describe.fixme("answering", () => {
     const letters = ["A", "B", "C", "D"];
     for (const letter of letters) await page.getByTestId(`pool-${letter}`).click();
     await expect(page.getByText("all placed")).toBeVisible();
-    const handle = centre(await boxOf(page, "row-A"));
     const rowD = await boxOf(page, "row-D");
     const grip = page.getByRole("slider", { name: "Paragraph A, place" });
     const gripBox = (await grip.boundingBox()) as Box;
-    await dragMouse(page, centre(gripBox), { x: centre(gripBox).x, y: rowD.y + rowD.height - 4 });
+    await dragMouse(page, centre(gripBox), { x: centre(gripBox).x, y: rowD.y + rowD.height - 4 }, "reorder-mid-drag");
     await expect(page.getByRole("slider", { name: "Paragraph A, place" })).toHaveAttribute("aria-valuetext", "4");
-    expect(handle.y).toBeGreaterThan(0);
     await page.getByRole("button", { name: "Move paragraph C up" }).click();
     await expect(page.getByRole("slider", { name: "Paragraph C, place" })).toHaveAttribute("aria-valuetext", "1");
     await snap(page, "reorder-answered");
