@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from "react";
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -170,6 +171,8 @@ function SheetWindow({ open, synced, run, onFaded, onClose, children, label, bac
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      // On the web the modal itself is the dialog, so it carries the name.
+      {...(Platform.OS === "web" ? { "aria-label": label } : {})}
     >
       <GestureHandlerRootView style={styles.fill}>
         <View
@@ -183,8 +186,7 @@ function SheetWindow({ open, synced, run, onFaded, onClose, children, label, bac
         >
           <Animated.View
             testID="sheet"
-            accessibilityViewIsModal
-            accessibilityLabel={label}
+            {...(Platform.OS === "web" ? {} : { "aria-modal": true, "aria-label": label })}
             onLayout={onSheetLayout}
             style={[
               styles.sheet,
@@ -222,8 +224,8 @@ function SheetWindow({ open, synced, run, onFaded, onClose, children, label, bac
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, backdropStyle]}>
             <Pressable
               testID="sheet-backdrop"
-              accessibilityRole="button"
-              accessibilityLabel={t.plain("close")}
+              role="button"
+              aria-label={t.plain("close")}
               onPress={onClose}
               style={StyleSheet.absoluteFill}
             />
