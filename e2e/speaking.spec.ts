@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { expect, signInOnboarded, snap, test } from "./fixtures";
+import { audit, expect, signInOnboarded, snap, test } from "./fixtures";
 
 type Row = { id: string; kind: string; status: string };
 
@@ -20,17 +20,20 @@ test.describe("speaking practice", () => {
     await page.goto("/practice/describe_image?item=di-01");
     await expect(page.getByTestId("sound-check")).toBeVisible();
     await snap(page, "speak-sound-check");
+    await audit(page);
     const start = page.getByRole("button", { name: "Sounds good, start" });
     await expect(start).toBeEnabled({ timeout: 10_000 });
     await start.click();
     await expect(page.getByText("How students travel to campus").first()).toBeVisible();
     await expect(page.getByText("Beginning in")).toBeVisible();
     await snap(page, "speak-prep");
+    await audit(page);
     await page.getByRole("button", { name: "I'm ready, start recording" }).click();
     const done = page.getByRole("button", { name: "Done, mark it" });
     await expect(done).toBeEnabled({ timeout: 5000 });
     await page.waitForTimeout(2500);
     await snap(page, "speak-recording");
+    await audit(page);
     await done.click();
     await expect(page).toHaveURL(/\/result\/[0-9a-f]+$/, { timeout: 15_000 });
     const rows = await latestAnswers(page, baseURL!);
@@ -62,6 +65,7 @@ test.describe("speaking practice", () => {
     await expect(page.getByTestId("limit-sheet")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText("Your answer is saved and gets marked on Monday, when 5 new marks arrive.")).toBeVisible();
     await snap(page, "speak-limit-sheet");
+    await audit(page);
     expect((await latestAnswers(page, baseURL!))[0]).toMatchObject({ kind: "read_aloud", status: "WAITING" });
     expect(watch.problems).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { expect, signInOnboarded, snap, test as base } from "./fixtures";
+import { audit, expect, signInOnboarded, snap, test as base } from "./fixtures";
 
 /** A browser that asks before it lends the microphone, as a phone does; each test clears the context's grant. */
 const test = base.extend<object, object>({
@@ -17,6 +17,7 @@ test.describe("the microphone's consent", () => {
     await page.goto("/practice/describe_image?item=di-02");
     await expect(page.getByTestId("mic-consent")).toBeVisible();
     await snap(page, "speak-consent");
+    await audit(page);
     await page.getByRole("checkbox").click();
     await context.grantPermissions(["microphone"]);
     await page.getByRole("button", { name: "Continue" }).click();
@@ -34,6 +35,7 @@ test.describe("the microphone's consent", () => {
     await expect(page.getByTestId("mic-blocked")).toBeVisible();
     await expect(page.getByRole("button", { name: "Open Settings" })).toBeVisible();
     await snap(page, "speak-blocked");
+    await audit(page);
     expect(watch.problems).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { join } from "node:path";
 
-import { expect, signInOnboarded, snap, test as base } from "./fixtures";
+import { audit, expect, signInOnboarded, snap, test as base } from "./fixtures";
 
 /** A microphone that says one sentence, then stays silent, over and over. */
 const test = base.extend<object, object>({
