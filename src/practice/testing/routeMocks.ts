@@ -25,4 +25,9 @@ jest.mock("@/core/auth", () => ({
   authClient: { signOut: jest.fn(async () => ({ data: { success: true }, error: null })) },
 }));
 
+jest.mock("expo-audio", () => ({
+  useAudioPlayer: () => jest.requireActual("./fakePlayer").mockAudio.player,
+  setAudioModeAsync: jest.fn(async () => {}),
+}));
+
 export {};

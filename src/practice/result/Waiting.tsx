@@ -1,0 +1,27 @@
+import { useTranslator } from "@/core/i18n";
+import { Button, Heading, richTags } from "@/kit";
+import { isPteKind, taskName } from "@/tasks/kinds";
+
+import type { AnswerView, ResultNav } from "./records";
+import { ResultScaffold } from "./ResultScaffold";
+
+const plainTag = (chunks: string) => chunks;
+
+/** An answer saved after the week's AI marks ran out: marked after the weekly reset. */
+export function Waiting({ view, nav }: { view: AnswerView; nav: ResultNav }) {
+  const t = useTranslator("answerResult");
+  return (
+    <ResultScaffold
+      testID="result-waiting"
+      pinHeader
+      label={isPteKind(view.kind) ? taskName(view.kind) : ""}
+      onBack={nav.back}
+      header={
+        <Heading size={30} label={t.markup("waiting.title", { hl: plainTag })}>
+          {t.rich("waiting.title", richTags(30))}
+        </Heading>
+      }
+      footer={<Button label={t.plain("keepPractising")} onPress={nav.library} />}
+    />
+  );
+}
