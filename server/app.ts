@@ -96,7 +96,7 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
     secret: authSecret(setup.dataDir),
     outbox,
     extraOrigins: setup.extraOrigins ?? [],
-    onUserCreated: (user) => ensureLearner(db, user.id, user.email),
+    onUserCreated: (user) => ensureLearner(db, user.id, user.email, now()),
   });
   await migrateAuth(auth);
 

@@ -278,7 +278,8 @@ export function markAnswer(db: Db, row: AnswerRow, item: ItemSource, content: Co
     const lengthShare = count === 0 ? 0 : count < range.min ? count / range.min : count > range.max ? range.max / count : 1;
     const inRange = count >= range.min && count <= range.max;
     const formOk = row.kind === "summarize_written" ? summaryForm(text) === 1 : inRange;
-    share = count === 0 ? 0 : lengthShare * (formOk ? 1 : 0.6);
+    // The word count already weighs length; only the summary's one-sentence rule costs extra.
+    share = count === 0 ? 0 : lengthShare * (row.kind === "summarize_written" && !formOk ? 0.6 : 1);
     const part = (name: string, possible: number) => ({ part: name, earned: half(possible * share), possible });
     const form = { part: "form", earned: count === 0 ? 0 : formOk ? (row.kind === "summarize_written" ? 1 : 2) : row.kind === "summarize_written" ? 0 : 1, possible: row.kind === "summarize_written" ? 1 : 2 };
     if (row.kind === "summarize_written") traits = [part("content", 2), form, part("grammar", 2), part("vocabulary", 2)];

@@ -61,7 +61,7 @@ export const practiceRouter = router({
     const now = settle(ctx);
     const emptyKind = readSwitches(ctx.db, ctx.userId).emptyKind;
     const rows = ctx.db
-      .prepare(`SELECT * FROM answer WHERE user_id = ? AND context = 'practice' ORDER BY created_at DESC, id DESC`)
+      .prepare(`SELECT * FROM answer WHERE user_id = ? AND context = 'practice' ORDER BY created_at DESC, rowid DESC`)
       .all(ctx.userId) as AnswerRow[];
     const tasks = TASK_KINDS.map((kind) => {
       const mine = rows.filter((row) => row.kind === kind);

@@ -13,7 +13,8 @@ export type Rpc = {
 };
 
 async function read<T>(res: Response): Promise<RpcResult<T>> {
-  const body = (await res.json()) as { result?: { data: unknown }; error?: { json: { data: { code: string } } } };
+  // Parsed here, not by res.json(): objects from another realm do not look plain to superjson.
+  const body = JSON.parse(await res.text()) as { result?: { data: unknown }; error?: { json: { data: { code: string } } } };
   if (body.error) return { status: res.status, data: undefined as T, code: body.error.json.data.code };
   return { status: res.status, data: deserialize(body.result!.data as never) as T, code: null };
 }

@@ -7,6 +7,7 @@ import { ChevronDownIcon } from "@/kit/icons";
 
 import { english } from "./english";
 import { FlowText, LINE } from "./FlowText";
+import { withEntry } from "./answerLists";
 import { entryAt } from "./kinds";
 
 export type DropdownInputProps = {
@@ -15,13 +16,6 @@ export type DropdownInputProps = {
   value: readonly string[];
   onChange: (value: string[]) => void;
 };
-
-/** Copies the answer with one blank set; a short list grows with empty blanks. */
-export function withEntry(value: readonly string[], index: number, word: string): string[] {
-  const next = Array.from({ length: Math.max(value.length, index + 1) }, (_, i) => entryAt(value as string[], i));
-  next[index] = word;
-  return next;
-}
 
 /** Blanks that each open a sheet listing that blank's words. */
 export function DropdownInput({ text, gapOptions, value, onChange }: DropdownInputProps) {
