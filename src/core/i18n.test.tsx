@@ -3,7 +3,14 @@ import type { ReactNode } from "react";
 import { Text } from "react-native";
 
 import { isoToUtcDate } from "./dates";
-import { I18nProvider, messageFallback, useDateFormatter, useTranslator, type Translator } from "./i18n";
+import {
+  I18nProvider,
+  messageFallback,
+  useDateFormatter,
+  useTranslator,
+  type MessageNamespace,
+  type Translator,
+} from "./i18n";
 import { settings } from "./settings";
 
 jest.mock("./deviceLocalization", () => ({
@@ -25,6 +32,17 @@ jest.mock("@/messages/catalogues", () => {
         version: "संस्करण {version}",
       },
       language: { title: "अपनी <hl>भाषा</hl> चुनें" },
+      today: { countdownTitle: "परीक्षा <hl>{days, plural, one {# दिन}}</hl>" },
+      task: {
+        positionLong: "प्रश्न {n} / {count}",
+        blanks: { filled: "{filled} / {total} <hl>भरे</hl>" },
+        audio: { beginning: "{seconds, plural, one {# सेकंड में}}" },
+        result: {
+          pairs: "<hl>{right} / {total</hl> जोड़े",
+          gaps: "<hl>{right} / {count}</hl> खाली जगहें सही",
+          words: "<b>{right} / {total}</b> शब्द सही",
+        },
+      },
     },
     mr: {
       web: { common: { back: "मागे (web)" }, today: { minutes: "{minutes} मिनिटे" } },
@@ -38,7 +56,7 @@ jest.mock("@/messages/catalogues", () => {
 
 const catalogues = jest.requireMock("@/messages/catalogues");
 
-function Probe({ namespace, show }: { namespace: "common" | "language" | "today" | "task"; show: (t: Translator) => ReactNode }) {
+function Probe({ namespace, show }: { namespace: MessageNamespace; show: (t: Translator) => ReactNode }) {
   const t = useTranslator(namespace);
   return <Text testID="out">{show(t)}</Text>;
 }
@@ -83,12 +101,43 @@ describe("translated messages", () => {
   test.each([
     ["a translation", (t: Translator) => t.plain("back"), "वापस"],
     ["a broken translation of a message without values shows English", (t: Translator) => t.plain("retry"), "Try again"],
-    ["a broken translation of a message with values shows nothing", (t: Translator) => t.plain("stepOf", { step: 1, total: 2 }), ""],
-    ["a missing value shows nothing", (t: Translator) => t.plain("version"), ""],
+    ["a broken translation of a message with values shows English with them", (t: Translator) => t.plain("stepOf", { step: 1, total: 2 }), "Step 1 of 2"],
+    ["a value missing in English too shows nothing", (t: Translator) => t.plain("version"), ""],
     ["an untranslated message shows English", (t: Translator) => t.plain("close"), "Close"],
   ] as const)("%s", (_, show, expected) => {
     renderIn("hi", <Probe namespace="common" show={show} />);
     expect(out()).toHaveTextContent(expected, { exact: true });
+  });
+
+  // Each translation breaks in its own way; the call's values and tags go to English instead.
+  const hl = (words: ReactNode) => <Text testID="hl">{words}</Text>;
+  const brackets = (words: string) => `[${words}]`;
+  test.each([
+    ["a broken message", ["common", "stepOf", { step: 1, total: 2 }, "Step 1 of 2"], ["task", "result.pairs", { right: 1, total: 2 }, "1 of 2", "1 of 2 pairs in order", "[1 of 2] pairs in order"]],
+    ["an unknown argument", ["task", "positionLong", { n: 1, total: 2 }, "Question 1 of 2"], ["task", "result.gaps", { right: 1, total: 2 }, "1 of 2", "1 of 2 blanks right", "[1 of 2] blanks right"]],
+    ["a tag without a callback", ["task", "blanks.filled", { filled: 1, total: 2 }, "1 of 2 blanks filled"], ["task", "result.words", { right: 1, total: 2 }, "1 of 2", "1 of 2 words right", "[1 of 2] words right"]],
+    ["a plural without other", ["task", "audio.beginning", { seconds: 5 }, "Beginning in 5 seconds"], ["today", "countdownTitle", { days: 5 }, "5 days", "Test day in 5 days", "Test day in [5 days]"]],
+  ] as const)("%s shows English with the call's values: plain, rich and markup", (_, plainCall, richCall) => {
+    const [plainNs, plainKey, plainValues, plainText] = plainCall;
+    const [richNs, richKey, richValues, inTag, richText, markupText] = richCall;
+    renderIn(
+      "hi",
+      <>
+        <Probe namespace={plainNs} show={(t) => t.plain(plainKey, plainValues)} />
+        <Probe namespace={richNs} show={(t) => t.rich(richKey, { ...richValues, hl })} />
+        <Probe namespace={richNs} show={(t) => t.markup(richKey, { ...richValues, hl: brackets })} />
+      </>,
+    );
+    const [plain, rich, markup] = screen.getAllByTestId("out");
+    expect(plain).toHaveTextContent(plainText, { exact: true });
+    expect(screen.getByTestId("hl")).toHaveTextContent(inTag, { exact: true });
+    expect(rich).toHaveTextContent(richText, { exact: true });
+    expect(markup).toHaveTextContent(markupText, { exact: true });
+  });
+
+  test("a rich call missing a tag English needs as well shows nothing", () => {
+    renderIn("hi", <Probe namespace="language" show={(t) => t.rich("title")} />);
+    expect(out()).toHaveTextContent("", { exact: true });
   });
 
   test("rich tags draw through their callbacks; markup keeps their words", () => {

@@ -44,8 +44,12 @@ export type DateFormatter = {
   dateTime(instant: Date | number, options?: DateFormatOptions): string;
 };
 
-// Formatting errors fall back to English (or nothing) on screen; they are not worth a report.
-const ignoreError = () => {};
+// Formatting is synchronous, so a failure seen during one call belongs to that call. Failures fall
+// back to English (or nothing) on screen; they are not worth a report.
+let failed = false;
+const noteError = () => {
+  failed = true;
+};
 
 // Must run before any formatter exists: use-intl captures the engine's PluralRules when it builds one.
 ensurePluralRules();
@@ -64,8 +68,23 @@ const english = createTranslator({
   locale: "en",
   messages: en,
   timeZone: "UTC",
-  onError: ignoreError,
+  onError: noteError,
 }) as unknown as LooseTranslate;
+
+/**
+ * The translated text, or where it fails to format, English's message of the same key with the
+ * same values and tags: one broken translation must not blank a button. Nothing if both fail.
+ */
+function formatOr<T>(translated: () => T, inEnglish: () => T): T | "" {
+  failed = false;
+  const text = translated();
+  if (!failed) return text;
+  failed = false;
+  const fallback = inEnglish();
+  const englishFailed = failed;
+  failed = false;
+  return englishFailed ? "" : fallback;
+}
 
 /** The text shown for a message that is missing or fails to format: its plain English, or nothing. */
 export function messageFallback({ namespace, key }: { namespace?: string; key: string }): string {
@@ -83,7 +102,7 @@ export function I18nProvider({ children }: { children: ReactNode }) {
       messages={messages}
       timeZone={deviceTimeZone()}
       getMessageFallback={messageFallback}
-      onError={ignoreError}
+      onError={noteError}
     >
       {children}
     </IntlProvider>
@@ -93,14 +112,26 @@ export function I18nProvider({ children }: { children: ReactNode }) {
 /** The translator of a namespace (dotted paths allowed); the same object until the locale changes. */
 export function useTranslator(namespace: MessageNamespace): Translator {
   const t = useTranslations(namespace) as unknown as LooseTranslate;
-  return useMemo(
-    () => ({
-      plain: (key, values) => t(key, values ?? NO_VALUES),
-      rich: (key, values) => t.rich(key, values ?? NO_VALUES),
-      markup: (key, values) => t.markup(key, values ?? NO_VALUES),
-    }),
-    [t],
-  );
+  return useMemo(() => {
+    const full = (key: string) => `${namespace}.${key}`;
+    return {
+      plain: (key, values = NO_VALUES) =>
+        formatOr(
+          () => t(key, values),
+          () => english(full(key), values),
+        ),
+      rich: (key, values = NO_VALUES) =>
+        formatOr(
+          () => t.rich(key, values),
+          () => english.rich(full(key), values),
+        ),
+      markup: (key, values = NO_VALUES) =>
+        formatOr(
+          () => t.markup(key, values),
+          () => english.markup(full(key), values),
+        ),
+    };
+  }, [t, namespace]);
 }
 
 export function useDateFormatter(): DateFormatter {

@@ -121,6 +121,21 @@ describe("signed in", () => {
     expect(view.getPathname()).toBe("/today");
   });
 
+  test("the open tab is the selected one, in the props the web reads too", async () => {
+    fake.learnerAt("DONE");
+    start("/progress");
+    await screen.findByTestId("coming-soon");
+    expect(screen.getByRole("tab", { name: "Progress", selected: true })).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Today", selected: false })).toBeTruthy();
+    // The pressable nearest each tab's view is what react-native-web renders from.
+    const handed = ["today", "progress"].map((tab) => {
+      let node = screen.getByTestId(`tab-${tab}`).parent;
+      while (node && typeof node.props.onPress !== "function") node = node.parent;
+      return node?.props["aria-selected"];
+    });
+    expect(handed).toEqual([false, true]);
+  });
+
   test("back from another tab returns to Today", async () => {
     fake.learnerAt("DONE");
     const view = start("/progress");
