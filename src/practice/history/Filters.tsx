@@ -45,7 +45,13 @@ export function Filters({ kind, skill, onSkill, onKind }: FilterProps) {
           );
         })}
       </ScrollView>
-      <PressableScale accessibilityLabel={t.plain("pickTask")} onPress={() => setPicking(true)} style={styles.selector} testID="task-selector">
+      <PressableScale
+        // Named by the words on show, as a spoken name must hold them; the hint says what it does.
+        accessibilityHint={t.plain("pickTask")}
+        onPress={() => setPicking(true)}
+        style={styles.selector}
+        testID="task-selector"
+      >
         <View style={styles.selectorText}>
           <Text size={12} weight="bold" color="inkSoft">
             {t.plain("taskLabel")}

@@ -106,6 +106,7 @@ export function MarkingProgress({ status, spoken }: { status: string; spoken: bo
     <View style={styles.progress}>
       <View
         role="progressbar"
+        aria-label={t.plain("stepsLabel")}
         aria-valuemin={0}
         aria-valuemax={STEP_COUNT}
         aria-valuenow={index}
@@ -127,7 +128,8 @@ export function MarkingProgress({ status, spoken }: { status: string; spoken: bo
   );
 }
 
-const ROW_OPACITY: Record<StepState, number> = { done: 1, now: 1, next: 0.5 };
+// Steps to come are dimmed only as far as their text still reads at 4.5:1 on the sun colour.
+const ROW_OPACITY: Record<StepState, number> = { done: 1, now: 1, next: 0.8 };
 
 export function StepRow({ label, state, stateLabel }: { label: string; state: StepState; stateLabel: string }) {
   const reduced = useReducedMotion();
