@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from "react-native-reani
 
 import { colors } from "@/kit";
 
-import { LEVEL_BARS } from "./takeRecorder";
+import { LEVEL_BARS } from "./levels";
 
 export type LevelBarsProps = {
   levels: SharedValue<number[]>;

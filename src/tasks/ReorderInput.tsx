@@ -317,7 +317,7 @@ export function Row(props: RowProps) {
           accessible
           accessibilityRole="adjustable"
           aria-label={t.plain("drag", { letter })}
-          accessibilityValue={{ text: String(position + 1) }}
+          aria-valuetext={String(position + 1)}
           accessibilityActions={[{ name: "decrement" }, { name: "increment" }]}
           onAccessibilityAction={(event) => {
             const to = event.nativeEvent.actionName === "decrement" ? position - 1 : position + 1;

@@ -2,13 +2,11 @@ import { AudioQuality, IOSOutputFormat, useAudioRecorder, type RecordingOptions 
 import { useEffect, useMemo, useRef } from "react";
 import { useSharedValue, type SharedValue } from "react-native-reanimated";
 
+import { LEVEL_BARS, levelOf } from "./levels";
 import { deleteLocalFile } from "./localFiles";
 import { VOICE_DB, watchSilence, type SilenceWatch } from "./silence";
 
-export const LEVEL_BARS = 20;
 const POLL_MS = 70;
-const LEVEL_FLOOR_DB = -60;
-const LEVEL_SPAN_DB = 54;
 export const UNKNOWN_DB = -160;
 
 export const RECORDING_OPTIONS: RecordingOptions = {
@@ -22,6 +20,8 @@ export const RECORDING_OPTIONS: RecordingOptions = {
   web: { mimeType: "audio/mp4", bitsPerSecond: 64000 },
 };
 
+export { LEVEL_BARS, levelOf };
+
 export type Take = { uri: string; seconds: number };
 
 export type TakeRecorder = {
@@ -34,11 +34,6 @@ export type TakeRecorder = {
 };
 
 const zeros = (): number[] => new Array<number>(LEVEL_BARS).fill(0);
-
-/** A reading in dB as a bar level: -60 dB and quieter 0, -6 dB and louder 1. */
-export function levelOf(db: number): number {
-  return Math.min(1, Math.max(0, (db - LEVEL_FLOOR_DB) / LEVEL_SPAN_DB));
-}
 
 const swallow = () => undefined;
 
