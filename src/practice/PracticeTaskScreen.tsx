@@ -7,8 +7,9 @@ import { useApi } from "@/core/api";
 import { useTranslator } from "@/core/i18n";
 import { Text } from "@/kit";
 import { LoadError } from "@/kit/LoadError";
-import { isPteKind, type TaskKind } from "@/tasks/kinds";
+import { isPteKind, isSpeakItem, type TaskItem, type TaskKind } from "@/tasks/kinds";
 import { TaskSessionProvider, type TaskSession } from "@/tasks/session";
+import { SpeakTask } from "@/tasks/SpeakTask";
 import { TaskFrame } from "@/tasks/TaskFrame";
 import { TaskLoadingFrame } from "@/tasks/TaskLoadingFrame";
 
@@ -100,15 +101,25 @@ function PracticeTask({ kind, skip, item }: { kind: TaskKind; skip?: string; ite
     case "answering":
       return (
         <TaskSessionProvider value={session}>
-          <FamilySlot key={itemId} kind={kind} onReviewed={setResult} />
+          <FamilySlot key={itemId} kind={kind} item={loaded.data?.item} onReviewed={setResult} />
         </TaskSessionProvider>
       );
   }
 }
 
 /** Where the item's own task goes; a family whose task has not arrived shows its frame alone. */
-function FamilySlot({ kind }: { kind: TaskKind; onReviewed: (result: QuickResultView) => void }) {
+function FamilySlot({ kind, item }: { kind: TaskKind; item?: TaskItem; onReviewed: (result: QuickResultView) => void }) {
   const common = useTranslator("common");
+  if (item && isSpeakItem(item)) {
+    return (
+      <SpeakTask
+        item={item}
+        onSubmitted={(answerId) => router.replace({ pathname: "/result/[answerId]", params: { answerId } })}
+        onLeave={closePractice}
+        onDictation={() => router.replace({ pathname: "/practice/[kind]", params: { kind: "dictation" } })}
+      />
+    );
+  }
   return (
     <TaskFrame kind={kind}>
       <Text size={16} color="inkSoft" align="center" style={styles.soon}>
