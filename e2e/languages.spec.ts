@@ -61,7 +61,7 @@ for (const code of translated) {
         "tallyhop",
         ...[...listNames].flatMap((name) => name.split(/[^A-Za-z]+/)),
       ]);
-      const readsInLanguage = async (screen: string) => {
+      const readsInLanguage = async (screen: string, { audited = true } = {}) => {
         const lines = await visibleLines(page);
         const english = lines.filter((line) => englishLines.has(line) && !own.has(line) && !listNames.has(line));
         expect(english, `${screen}: English on screen`).toEqual([]);
@@ -74,7 +74,7 @@ for (const code of translated) {
             .filter((word) => !allowedLatin.has(word));
           expect(latin, `${screen}: Latin words`).toEqual([]);
         }
-        await audit(page);
+        if (audited) await audit(page);
         await snap(page, `${code}-${screen}`);
       };
 
@@ -109,7 +109,8 @@ for (const code of translated) {
       const mail = await latestMail(page, baseURL!, email);
       await page.getByRole("textbox", { name: spoken(code, "checkEmail.codeLabel") }).fill(mail.code);
       await expect(page).toHaveURL(/\/onboarding\/target$/);
-      await readsInLanguage("onboarding");
+      // The road ends where onboarding begins; that screen's own journey audits it.
+      await readsInLanguage("onboarding", { audited: false });
       expect(watch.problems).toEqual([]);
     });
   });
