@@ -81,10 +81,10 @@ for (const code of translated) {
       await page.goto("/");
       await expect(page).toHaveURL(/\/language$/);
       await expect(page.getByRole("heading", { name: spoken(code, "language.title") })).toBeVisible();
-      // The phone's language leads the list, marked as suggested.
-      await expect(page.getByRole("radio").first()).toHaveAccessibleName(
-        `${info.native}, ${info.english}, ${spoken(code, "language.suggested")}`,
-      );
+      // The phone's language leads the list, marked as suggested, and is the one picked.
+      const first = page.getByRole("radio").first();
+      await expect(first).toHaveAccessibleName(`${info.native}, ${info.english}, ${spoken(code, "language.suggested")}`);
+      await expect(first).toBeChecked();
       await readsInLanguage("language");
 
       await page.getByRole("button", { name: spoken(code, "common.continue") }).click();
