@@ -29,12 +29,12 @@ const radios = () => screen.getAllByRole("radio");
 describe("LanguagePicker on a phone in Hindi", () => {
   test("lists Hindi first as the phone's language, then the table", () => {
     renderPicker("en");
-    expect(screen.getByLabelText("भाषा")).toBeTruthy();
+    expect(screen.getByLabelText("Language")).toBeTruthy();
     expect(radios().map((row) => row.props.testID)).toEqual(
       ["hi", "en", "pa", "gu", "mr", "bn", "ta", "te", "ml", "ne", "ur", "vi", "fil", "zh-CN"].map((c) => `language-${c}`),
     );
-    expect(within(radios()[0]).getByText("आपके डिवाइस की भाषा")).toBeTruthy();
-    expect(screen.getAllByText("आपके डिवाइस की भाषा")).toHaveLength(1);
+    expect(within(radios()[0]).getByText("Your device's language")).toBeTruthy();
+    expect(screen.getAllByText("Your device's language")).toHaveLength(1);
   });
 
   test("marks exactly the value as selected and checked, the phone's row keeping its line", () => {
@@ -42,7 +42,7 @@ describe("LanguagePicker on a phone in Hindi", () => {
     const selected = radios().filter((row) => row.props.accessibilityState.checked);
     expect(selected.map((row) => row.props.testID)).toEqual(["language-hi"]);
     expect(selected[0].props.accessibilityState).toEqual({ selected: true, checked: true });
-    expect(screen.getByRole("radio", { name: "हिन्दी, Hindi, आपके डिवाइस की भाषा" })).toBeTruthy();
+    expect(screen.getByRole("radio", { name: "हिन्दी, Hindi, Your device's language" })).toBeTruthy();
     expect(screen.getByRole("radio", { name: "English, English" }).props.accessibilityState.checked).toBe(false);
   });
 
@@ -61,6 +61,6 @@ describe("LanguagePicker on a phone in Hindi", () => {
     ["en", false],
   ] as const)("in a left-to-right run %s shows the restart note: %p", (value, shown) => {
     renderPicker(value);
-    expect(screen.queryByText("यह भाषा दिखाने के लिए Tallyhop फिर से शुरू होगा।") !== null).toBe(shown);
+    expect(screen.queryByText("Tallyhop restarts to show this language.") !== null).toBe(shown);
   });
 });

@@ -28,7 +28,7 @@ const checked = () =>
     .getAllByRole("radio")
     .filter((row) => row.props.accessibilityState.checked)
     .map((row) => row.props.testID);
-const pressContinue = () => act(async () => fireEvent.press(screen.getByRole("button", { name: "आगे बढ़ें" })));
+const pressContinue = () => act(async () => fireEvent.press(screen.getByRole("button", { name: "Continue" })));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 test("on first run the phone's language is shown, and continue stores it and opens welcome", async () => {
   renderScreen(<LanguageScreen />);
   expect(screen.getByTestId("language-screen")).toBeTruthy();
-  expect(screen.getByRole("header", { name: "अपनी भाषा चुनें" })).toBeTruthy();
+  expect(screen.getByRole("header", { name: "Pick your language" })).toBeTruthy();
   expect(checked()).toEqual(["language-hi"]);
   expect(settings.get().language).toBeNull();
 

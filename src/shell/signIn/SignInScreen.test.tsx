@@ -91,10 +91,7 @@ describe("the address", () => {
   test("is sent and stored trimmed and in lower case, with the interface language", async () => {
     settings.set({ language: "hi" });
     renderScreen(<SignInScreen />);
-    fireEvent.changeText(screen.getByLabelText("ईमेल"), "  Ana@Example.COM ");
-    await act(async () => {
-      fireEvent.press(screen.getByRole("button", { name: "मुझे साइन-इन लिंक ईमेल करें" }));
-    });
+    await typeAndSend("  Ana@Example.COM ");
     expect(auth.requestSignIn).toHaveBeenCalledWith("ana@example.com", "hi");
     expect(settings.get().pendingEmail).toBe("ana@example.com");
     expect(mockRouter.push).toHaveBeenCalledWith("/check-email");

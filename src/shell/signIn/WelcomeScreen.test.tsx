@@ -36,5 +36,5 @@ test("the pill follows the interface language", () => {
   renderScreen(<WelcomeScreen />);
   expect(screen.getByTestId("welcome-language")).toHaveTextContent("English");
   act(() => settings.set({ language: "hi" }));
-  expect(screen.getByRole("button", { name: "भाषा: हिन्दी" })).toHaveTextContent("हिन्दी");
+  expect(screen.getByRole("button", { name: "Language: हिन्दी" })).toHaveTextContent("हिन्दी");
 });
