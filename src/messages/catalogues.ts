@@ -3,6 +3,8 @@ import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 import { en } from "@/messages/en";
 import bnApp from "./bn.app.json";
 import bnWeb from "./bn.web.json";
+import taApp from "./ta.app.json";
+import taWeb from "./ta.web.json";
 import urApp from "./ur.app.json";
 import urWeb from "./ur.web.json";
 import zhCNApp from "./zh-CN.app.json";
@@ -15,6 +17,7 @@ export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
   bn: { web: bnWeb, app: bnApp },
+  ta: { web: taWeb, app: taApp },
   ur: { web: urWeb, app: urApp },
   "zh-CN": { web: zhCNWeb, app: zhCNApp },
 };
