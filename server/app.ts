@@ -9,6 +9,7 @@ import { join } from "node:path";
 
 import { loadClips, mountClips } from "./clips";
 import { createAuth, migrateAuth, WRONG_CODES_PER_MAIL, type Auth } from "./auth";
+import { loadContent } from "./content";
 import { migrate, openDatabase, type Db } from "./db";
 import { changeLearnerForTest, ensureLearner, learnerChangeSchema, readKeepClips, resetWeekForTest } from "./learners";
 import { Outbox } from "./outbox";
@@ -85,6 +86,7 @@ async function signedInUser(auth: Auth, headers: Headers): Promise<{ id: string;
 export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
   // The one clock every server time reads, so a test can step it.
   const now = setup.now ?? Date.now;
+  const content = loadContent(new Set(clips.keys()));
   const db = openDatabase(setup.dataDir);
   migrate(db);
   const outbox = new Outbox(setup.print);
@@ -94,7 +96,7 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
     secret: authSecret(setup.dataDir),
     outbox,
     extraOrigins: setup.extraOrigins ?? [],
-    onUserCreated: (user) => ensureLearner(db, user.id, user.email),
+    onUserCreated: (user) => ensureLearner(db, user.id, user.email, now()),
   });
   await migrateAuth(auth);
 
@@ -120,6 +122,7 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
   app.use("/api/*", (c, next) => (c.req.path === UPLOAD_PATH ? next() : apiBodyLimit(c, next)));
 
   const takes = takeStore(setup.dataDir);
+  const services = { content, baseURL: setup.baseURL, now, takes };
   const userOf = (headers: Headers) => signedInUser(auth, headers);
   mountUploads(app, {
     db,
@@ -171,7 +174,7 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
       endpoint: "/api/trpc",
       req: c.req.raw,
       router: appRouter,
-      createContext: ({ req }) => createContext(auth, db, req),
+      createContext: ({ req }) => createContext(auth, db, req, services),
       allowBatching: true,
     }),
   );

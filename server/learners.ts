@@ -1,9 +1,7 @@
 import { z } from "zod";
 
+import { isPteKind } from "../src/tasks/kinds";
 import type { Db } from "./db";
-
-// Until the shared kind list lands here.
-const isPteKind = (value: string) => /^[a-z_]{3,40}$/.test(value);
 
 export type OnboardingStep = string;
 
@@ -45,11 +43,11 @@ type LearnerRow = {
 
 export const WEEKLY_AI_MARKS: Record<string, number | null> = { FREE: 5, PLUS: 50, PRO: null };
 
-export function ensureLearner(db: Db, userId: string, email: string): void {
+export function ensureLearner(db: Db, userId: string, email: string, at = Date.now()): void {
   db.prepare(
     `INSERT INTO learner (user_id, email, created_at) VALUES (?, ?, ?)
      ON CONFLICT(user_id) DO NOTHING`,
-  ).run(userId, email, Date.now());
+  ).run(userId, email, at);
 }
 
 function parseDays(text: string): number[] {

@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
 import { MAX_UPLOAD_BYTES, UPLOAD_PATH } from "./uploads";
 import { signInForTest, startInProcessServer, type TestServer } from "./testing/inProcess";
 
@@ -82,5 +86,41 @@ describe("the take upload", () => {
   ])("%s answers 404", async (path) => {
     const res = await server.fetch(`${server.baseURL}${path}`);
     expect(res.status).toBe(404);
+  });
+
+  test("deleting the account deletes its takes' bytes", async () => {
+    const leaving = await signInForTest(server, "leaving@example.com");
+    const form = new FormData();
+    form.append("file", new Blob([new Uint8Array(100)], { type: "audio/mp4" }), "take.m4a");
+    const res = await server.fetch(`${server.baseURL}${UPLOAD_PATH}`, { method: "POST", headers: { cookie: leaving, "x-tallyhop-upload": "answer" }, body: form });
+    const { url } = (await res.json()) as { url: string };
+    const id = /([0-9a-f]{32})/.exec(url)![1];
+    expect(server.takes.get(id)).not.toBeNull();
+    const gone = await server.fetch(`${server.baseURL}/api/trpc/profile.deleteAccount`, {
+      method: "POST",
+      headers: { "content-type": "application/json", cookie: leaving },
+      body: JSON.stringify({ json: { confirm: "DELETE" } }),
+    });
+    expect(gone.status).toBe(200);
+    expect(server.takes.get(id)).toBeNull();
+    expect((await server.fetch(url)).status).toBe(404);
+  });
+});
+
+describe("media addresses beside the web app", () => {
+  test("an unknown clip or take answers 404 while app addresses get the page", async () => {
+    const web = mkdtempSync(join(tmpdir(), "web-"));
+    writeFileSync(join(web, "index.html"), "<html>app</html>");
+    const server = await startInProcessServer({ webDir: web });
+    const get = (path: string) => server.fetch(`${server.baseURL}${path}`);
+    expect((await get("/practice/essay")).status).toBe(200);
+    for (const path of ["/media/clips/nope.mp3", "/media/takes/nope.webm", "/media/other"]) {
+      const res = await get(path);
+      expect([path, res.status, res.headers.get("content-type")]).toEqual([path, 404, "application/json"]);
+    }
+    const head = await server.fetch(`${server.baseURL}/media/clips/rs-01.mp3`, { method: "HEAD" });
+    expect([head.status, head.headers.get("content-type"), head.headers.get("accept-ranges")]).toEqual([200, "audio/mpeg", "bytes"]);
+    server.close();
+    rmSync(web, { recursive: true, force: true });
   });
 });

@@ -163,3 +163,9 @@ export function mountUploads(app: Hono, deps: UploadDeps): void {
     return byteResponse(c.req.raw, bytes, row.media_type);
   });
 }
+
+/** For deleting an account: notes the learner's takes now, removes their bytes once the rows are gone. */
+export function takeBytesOf(db: Db, store: TakeStore, userId: string): () => void {
+  const ids = (db.prepare(`SELECT id FROM take WHERE user_id = ?`).all(userId) as { id: string }[]).map((row) => row.id);
+  return () => ids.forEach((id) => store.remove(id));
+}

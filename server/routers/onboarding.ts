@@ -3,7 +3,7 @@ import { protectedProcedure, router } from "../trpc";
 
 export const onboardingRouter = router({
   saveTarget: protectedProcedure.input(goalInput).mutation(({ ctx, input }) => {
-    saveGoal(ctx.db, ctx.userId, ctx.email, input, Date.now());
+    saveGoal(ctx.db, ctx.userId, ctx.email, input, ctx.now());
     setOnboardingStep(ctx.db, ctx.userId, "PLAN");
   }),
   savePlan: protectedProcedure.input(planSettingsInput).mutation(({ ctx, input }) => {

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from "react-native";
 
+import { languageProps, useLanguageRef } from "./language";
 import { holdsArabicScript, scriptOf } from "./scriptOf";
 import { textStyle, type TextLook } from "./textStyle";
 
@@ -17,6 +18,8 @@ export type TextProps = Omit<PlatformTextProps, "style" | "maxFontSizeMultiplier
     align?: TextStyle["textAlign"];
     style?: StyleProp<TextStyle>;
     ref?: Ref<PlatformText>;
+    /** The language the text is in, where it is not the interface's, so it is read in that language. */
+    language?: string;
   };
 
 // Both text engines take a paragraph's direction from its first strong letter, so an Urdu line that
@@ -40,8 +43,11 @@ export function Text({
   maxFontSizeMultiplier,
   style,
   children,
+  language,
+  ref,
   ...rest
 }: TextProps) {
+  const languageRef = useLanguageRef(language, ref);
   const computed = textStyle(
     { size, weight, display, color, leading, tracking, maxFontSizeMultiplier },
     scriptOf(children),
@@ -51,6 +57,8 @@ export function Text({
     <PlatformText
       {...rest}
       {...rightToLeft(rtl)}
+      {...languageProps(language)}
+      ref={languageRef}
       maxFontSizeMultiplier={computed.maxFontSizeMultiplier}
       style={[computed.style, align ? { textAlign: align } : null, style]}
     >

@@ -118,7 +118,6 @@ export function GoalForm({ mode, learner, header, onDone }: GoalFormProps) {
             display
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={2}
             value={typed}
             onChangeText={(text) => change({ typed: cleanTyped(text) })}
             invalid={error === "targetInvalid"}

@@ -8,6 +8,8 @@ import { SunHeader } from "@/kit/SunPanel";
 import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
 
+import { endOffset } from "./endOffset";
+
 export type PlanHeaderProps = {
   back: ReactNode;
   badge?: string;
@@ -32,7 +34,7 @@ export function PlanHeader({ back, badge, title, label, body }: PlanHeaderProps)
           </Text>
         ) : null}
       </View>
-      <View style={styles.mascot} pointerEvents="none">
+      <View style={[styles.mascot, endOffset(8)]} pointerEvents="none">
         <Jumo pose="wave" width={96} alt={jumo.plain("wave")} />
       </View>
     </SunHeader>
@@ -41,5 +43,5 @@ export function PlanHeader({ back, badge, title, label, body }: PlanHeaderProps)
 
 const styles = StyleSheet.create({
   titleBlock: { minHeight: 96, justifyContent: "flex-end", gap: 10, paddingEnd: 110 },
-  mascot: { position: "absolute", end: 8, top: 62 },
+  mascot: { position: "absolute", top: 62 },
 });

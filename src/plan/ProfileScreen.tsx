@@ -18,6 +18,7 @@ import { SunHeader } from "@/kit/SunPanel";
 import { Jumo } from "@/mascot";
 import { openWebPage } from "@/shell/signIn/openWebPage";
 
+import { endOffset } from "./endOffset";
 import { learnerInitial } from "./initial";
 import { planNoteKey, practiceDaysText, tierTitleKey } from "./profileTexts";
 
@@ -92,7 +93,7 @@ export function ProfileScreen() {
             </Text>
           </View>
         </View>
-        <View style={styles.mascot} pointerEvents="none" aria-hidden>
+        <View style={[styles.mascot, endOffset(0)]} pointerEvents="none" aria-hidden>
           <Jumo pose="wave" width={100} />
         </View>
       </SunHeader>
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   learnerRow: { flexDirection: "row", alignItems: "center", gap: 14, paddingEnd: 96 },
   avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.ink, alignItems: "center", justifyContent: "center" },
   who: { flex: 1, gap: 2 },
-  mascot: { position: "absolute", end: 0, bottom: -4 },
+  mascot: { position: "absolute", bottom: -4 },
   body: { paddingHorizontal: 20, paddingTop: 18, gap: 18 },
   planCard: { backgroundColor: colors.ink, borderRadius: 20, padding: 18, gap: 6 },
 });

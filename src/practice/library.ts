@@ -49,7 +49,7 @@ export function filterTasks(tasks: readonly LibraryTask[], filter: SkillFilter, 
 export function chipCounts(tasks: readonly LibraryTask[]): Record<SkillFilter, number> {
   const counts = { all: tasks.length, speaking: 0, writing: 0, reading: 0, listening: 0 };
   for (const task of tasks) {
-    if (task.skill in counts && task.skill !== "all") counts[task.skill as Skill] += 1;
+    if (task.skill in counts) counts[task.skill] += 1;
   }
   return counts;
 }

@@ -1,55 +1,20 @@
-// Stand-ins for the router's output types until the practice procedures exist on the server.
-export type ChoiceReview = {
-  type: "choice";
-  multiple: boolean;
-  options: { text: string; picked: boolean; correct: boolean }[];
-};
-export type OrderReview = {
-  type: "order";
-  yours: string[];
-  key: string[];
-  paragraphs: Record<string, string>;
-  pairs: boolean[];
-};
-export type GapsReview = {
-  type: "gaps";
-  text: string;
-  gaps: { right: boolean; answer: string; given: string }[];
-};
-export type HighlightReview = {
-  type: "highlight";
-  tokens: { text: string; picked: boolean; wrong: boolean; spoken?: string }[];
-};
-export type DictationReview = {
-  type: "dictation";
-  typed: string;
-  words: { text: string; heard: boolean }[];
-};
-export type ObjectiveReview = ChoiceReview | OrderReview | GapsReview | HighlightReview | DictationReview;
+import type { inferRouterOutputs } from "@trpc/server";
 
-export type QuickResultView = {
-  kind: string;
-  review: ObjectiveReview;
-  earned: number;
-  possible: number;
-  explanation: string | null;
-  transcript: string | null;
-};
+import type { AppRouter } from "../../server/router";
 
-export type AnswerLink = { to: string; answerId: string; kind: string };
+type Outputs = inferRouterOutputs<AppRouter>;
 
-export type LibraryTask = {
-  kind: string;
-  skill: string;
-  name: string;
-  shortName: string;
-  abbr: string;
-  ai: boolean;
-  isNew: boolean;
-  questions: number;
-  answered: number;
-  answers: number;
-  last: { status: string; earned: number; possible: number } | null;
-};
+export type QuickResultView = Outputs["practice"]["result"];
+export type ObjectiveReview = QuickResultView["review"];
+export type ChoiceReview = Extract<ObjectiveReview, { type: "choice" }>;
+export type OrderReview = Extract<ObjectiveReview, { type: "order" }>;
+export type GapsReview = Extract<ObjectiveReview, { type: "gaps" }>;
+export type HighlightReview = Extract<ObjectiveReview, { type: "highlight" }>;
+export type DictationReview = Extract<ObjectiveReview, { type: "dictation" }>;
 
-export type LibraryOverview = { tasks: LibraryTask[]; lastKind: string | null };
+export type LibraryOverview = Outputs["practice"]["libraryOverview"];
+export type LibraryTask = LibraryOverview["tasks"][number];
+
+export type AnswerHistoryPage = Outputs["history"]["answers"];
+export type AnswerHistoryRow = AnswerHistoryPage["rows"][number];
+export type AnswerLink = AnswerHistoryRow["open"];

@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 
 import { openAnswer } from "../openAnswer";
-import type { ObjectiveReview } from "../records";
+import type { AnswerLink, ObjectiveReview } from "../records";
 import { reviewCounts } from "../reviewCounts";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
@@ -66,7 +66,7 @@ describe("openAnswer", () => {
     [{ to: "", answerId: "a3", kind: "read_aloud" }, { pathname: "/result/[answerId]", params: { answerId: "a3", from: "answers" } }],
     [{ to: "QUICK", answerId: "a4", kind: "dictation" }, { pathname: "/result/[answerId]", params: { answerId: "a4", from: "answers" } }],
   ])("%j opens %j", (link, target) => {
-    openAnswer(link);
+    openAnswer(link as AnswerLink);
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith(target);
   });

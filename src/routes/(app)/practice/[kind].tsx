@@ -1,27 +1,9 @@
-import { useLocalSearchParams, useRouter } from "expo-router";
-import { useMemo } from "react";
+import { useLocalSearchParams } from "expo-router";
 
-import { ComingSoon } from "@/shell/ComingSoon";
-import { textParam, type RawParam } from "@/shell/params";
-import { isPteKind } from "@/tasks/kinds";
-import { TaskSessionProvider, type TaskSession } from "@/tasks/session";
-import { TaskLoadingFrame } from "@/tasks/TaskLoadingFrame";
+import { PracticeTaskScreen } from "@/practice/PracticeTaskScreen";
+import { textParam, wholeIdParam, type RawParam } from "@/shell/params";
 
 export default function PracticeTaskRoute() {
-  const params = useLocalSearchParams<{ kind?: RawParam }>();
-  const kind = textParam(params.kind);
-  const router = useRouter();
-  const session = useMemo<TaskSession>(
-    () => ({
-      chrome: "practice",
-      onClose: () => (router.canGoBack() ? router.back() : router.dismissTo("/practice")),
-    }),
-    [router],
-  );
-  if (!isPteKind(kind)) return <ComingSoon />;
-  return (
-    <TaskSessionProvider value={session}>
-      <TaskLoadingFrame kind={kind} />
-    </TaskSessionProvider>
-  );
+  const params = useLocalSearchParams<{ kind?: RawParam; skip?: RawParam; item?: RawParam }>();
+  return <PracticeTaskScreen kind={textParam(params.kind)} skip={wholeIdParam(params.skip)} item={wholeIdParam(params.item)} />;
 }
