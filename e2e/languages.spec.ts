@@ -7,7 +7,7 @@ import { ROWS } from "../src/messages/check";
 import { en } from "../src/messages/en";
 import type { MessageCatalogue } from "../src/messages/merge";
 
-import { expect, latestMail, snap, test } from "./fixtures";
+import { audit, expect, latestMail, snap, test } from "./fixtures";
 
 // The tag a phone set to the language reports; the app must find its way back to the code.
 const PHONE_TAGS: Partial<Record<LocaleCode, string>> = { hi: "hi-IN", ne: "ne-NP", fil: "fil-PH", ur: "ur-PK" };
@@ -74,6 +74,7 @@ for (const code of translated) {
             .filter((word) => !allowedLatin.has(word));
           expect(latin, `${screen}: Latin words`).toEqual([]);
         }
+        await audit(page);
         await snap(page, `${code}-${screen}`);
       };
 

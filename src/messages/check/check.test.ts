@@ -142,7 +142,7 @@ describe("the catalogue checks", () => {
       "a plain count the app would show",
       "web.practice.last",
       "पछिल्लो: {possible} मध्ये {earned} पोइन्ट",
-      "ne practice.last: argument: plural made plain in the app",
+      "ne practice.last: row: plural made plain in the app",
     ],
     ["a nukta", "web.common.back", "फ़ोन", "ne.web common.back: row: nukta"],
     ["a double danda", "app.jumo.wave", "हात हल्लाउँदै जुमो।।", "ne.app jumo.wave: row: double danda"],

@@ -1,4 +1,5 @@
 import { SHARED_LATIN_WORDS, languageRow } from "../row";
+import { tryShapeOf } from "../shape";
 
 const PLURAL_SUFFIX = /हरू/gu;
 
@@ -17,9 +18,16 @@ export const ne = languageRow({
     // Postpositions stand apart after a placeholder or a Latin word.
     { rule: "row: letter joined to a placeholder or Latin word", pattern: /[}A-Za-z][\u0900-\u0963\u0971-\u097f]/u },
   ],
-  more: (_key, text) => {
+  more: (_key, text, english) => {
+    const rules: string[] = [];
     const suffixes = text.match(PLURAL_SUFFIX)?.length ?? 0;
     const allowed = text.match(/सूचनाहरू/gu)?.length ?? 0;
-    return suffixes > allowed ? ["row: plural suffix"] : [];
+    if (suffixes > allowed) rules.push("row: plural suffix");
+    // The web site may count plainly; what the app shows keeps English's plurals.
+    const own = tryShapeOf(text)?.args;
+    for (const [name, kind] of tryShapeOf(english)?.args ?? []) {
+      if (kind === "plural" && own?.get(name) === "simple") rules.push("row: plural made plain in the app");
+    }
+    return rules;
   },
 });
