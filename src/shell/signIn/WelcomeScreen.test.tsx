@@ -9,6 +9,11 @@ import { WelcomeScreen } from "./WelcomeScreen";
 
 beforeEach(() => settings.set({ language: "en" }));
 
+// The phone language these tests use reads in English, so they speak of behaviour, not wording.
+jest.mock("@/messages/catalogues", () => {
+  const actual = jest.requireActual("@/messages/catalogues");
+  return { ...actual, messagesFor: (locale: string) => (locale === "hi" ? jest.requireActual("@/messages/en").en : actual.messagesFor(locale)) };
+});
 test("shows the brand, Jumo and the promise", () => {
   renderScreen(<WelcomeScreen />);
   expect(screen.getByTestId("welcome-screen")).toBeTruthy();
