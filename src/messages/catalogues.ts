@@ -7,6 +7,8 @@ import mrApp from "./mr.app.json";
 import mrWeb from "./mr.web.json";
 import paApp from "./pa.app.json";
 import paWeb from "./pa.web.json";
+import teApp from "./te.app.json";
+import teWeb from "./te.web.json";
 import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
 
 export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
@@ -17,6 +19,7 @@ export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> =
   pa: { web: paWeb, app: paApp },
   gu: { web: guWeb, app: guApp },
   mr: { web: mrWeb, app: mrApp },
+  te: { web: teWeb, app: teApp },
 };
 
 /** The messages of a locale: English itself for English, else its catalogues merged over English. */
