@@ -1,10 +1,14 @@
 import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 
 import { en } from "@/messages/en";
+
 import guApp from "./gu.app.json";
 import guWeb from "./gu.web.json";
+import hi from "./hi.json";
 import mrApp from "./mr.app.json";
 import mrWeb from "./mr.web.json";
+import neApp from "./ne.app.json";
+import neWeb from "./ne.web.json";
 import paApp from "./pa.app.json";
 import paWeb from "./pa.web.json";
 import teApp from "./te.app.json";
@@ -13,13 +17,18 @@ import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge"
 
 export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 
-/** Each language's catalogues; a language without an entry yet reads English. */
+/**
+ * Each language's catalogues, all loaded at start: one tree, or a pair of the web site's tree
+ * and the app's own wordings as `{ web, app }`. A language without an entry yet reads English.
+ */
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
+  hi: hi as MessageCatalogue,
   pa: { web: paWeb, app: paApp },
   gu: { web: guWeb, app: guApp },
   mr: { web: mrWeb, app: mrApp },
   te: { web: teWeb, app: teApp },
+  ne: { web: neWeb as MessageCatalogue, app: neApp as MessageCatalogue },
 };
 
 /** The messages of a locale: English itself for English, else its catalogues merged over English. */

@@ -138,6 +138,12 @@ describe("the catalogue checks", () => {
     ["a web key in the app catalogue", "app.common.back", "पछाडि", "ne.app common.back: key: not in this catalogue"],
     ["an app key missing", "app.common", undefined, "ne.app common.retry: key: missing"],
     ["a web key missing", "web.common.back", undefined, "ne.web common.back: key: missing"],
+    [
+      "a plain count the app would show",
+      "web.practice.last",
+      "पछिल्लो: {possible} मध्ये {earned} पोइन्ट",
+      "ne practice.last: argument: plural made plain in the app",
+    ],
     ["a nukta", "web.common.back", "फ़ोन", "ne.web common.back: row: nukta"],
     ["a double danda", "app.jumo.wave", "हात हल्लाउँदै जुमो।।", "ne.app jumo.wave: row: double danda"],
     [
@@ -157,17 +163,15 @@ describe("the catalogue checks", () => {
   });
 });
 
-const registered = (LOCALES.filter((code) => code !== "en" && CATALOGUES[code]) as LocaleCode[]).map((code) => [code]);
+const registered = LOCALES.filter((code): code is Exclude<LocaleCode, "en"> => code !== "en" && CATALOGUES[code] !== undefined);
 
-describe.each(registered.length ? registered : [["none" as LocaleCode]])("the %s catalogues", (code) => {
-  const skip = code === ("none" as LocaleCode);
-
-  (skip ? test.skip : test)("keep every rule", () => {
+describe.each(registered)("the %s catalogues", (code) => {
+  test("keep every rule", () => {
     const faults = checkEntry(code, CATALOGUES[code]);
     expect(faults.map(({ catalogue, key, rule, text }) => `${catalogue} ${key}: ${rule}: ${text}`)).toEqual([]);
   });
 
-  (skip ? test.skip : test)("format every message with sample values, under the engine's plural rules and the app's own", () => {
+  test("format every message with sample values, under the engine's plural rules and the app's own", () => {
     const merged = messagesFor(code, { fallback: false });
     expect(formatFaults(code, merged, en)).toEqual([]);
     const engine = Intl.PluralRules;

@@ -1,7 +1,7 @@
 import { TYPE, parse, type MessageFormatElement } from "@formatjs/icu-messageformat-parser";
 
 import { languageRow } from "../row";
-import { WEB_PLAIN_COUNTS, appPluralFaults } from "./indic";
+import { WEB_PLAIN_COUNTS } from "./indic";
 
 const TELUGU = "\\u0c00-\\u0c7f";
 
@@ -58,5 +58,5 @@ export const te = languageRow({
   latinWords: ["Tallyhop", "AI", "Allow", "Next", "DELETE", "dictation"],
   plainPlaceholders: WEB_PLAIN_COUNTS,
   forbidden: [{ rule: "row: danda", pattern: /[\u0964\u0965]/u }],
-  more: (key, text) => [...appPluralFaults(key, text), ...teluguFaults(text)],
+  more: (_key, text) => teluguFaults(text),
 });
