@@ -27,6 +27,56 @@ export const WEB_FONT_FILES: Record<string, number> = {
 
 const BODY_FAMILIES = [fonts.regular, fonts.medium, fonts.semibold, fonts.bold, fonts.extrabold];
 
+/** Each body family's weight, as its file is drawn. */
+export const BODY_WEIGHTS: Readonly<Record<string, string>> = {
+  [fonts.regular]: "400",
+  [fonts.medium]: "500",
+  [fonts.semibold]: "600",
+  [fonts.bold]: "700",
+  [fonts.extrabold]: "800",
+};
+
+/** The source of the face declared for a family, as the style sheets hold it. */
+function declaredSource(family: string): string | undefined {
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of Array.from(rules)) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      if (rule.style.getPropertyValue("font-family").replace(/["']/g, "").trim() !== family) continue;
+      const source = rule.style.getPropertyValue("src");
+      if (source) return source;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The loader declares every face without a weight, so each counts as regular, and text that
+ * asks for its numeric weight (glyphs the family lacks) would get Latin glyphs synthesised
+ * bolder. Each body face is declared once more at its own weight, from the same file.
+ */
+export async function declareBodyWeights(): Promise<void> {
+  if (typeof document === "undefined" || typeof FontFace === "undefined") return;
+  await Promise.all(
+    Object.entries(BODY_WEIGHTS).map(async ([family, weight]) => {
+      const source = declaredSource(family);
+      if (!source) return;
+      const face = new FontFace(family, source, { weight });
+      try {
+        await face.load();
+        document.fonts.add(face);
+      } catch {
+        // Without it the face still draws at its file's weight; only fallback glyphs lose weight.
+      }
+    }),
+  );
+}
+
 /** The faces a script needs at once (its display face and the body faces), then the rest. */
 export function fontBatches(script: ScriptCode): [string[], string[]] {
   const display = displayFamily(script);
@@ -47,6 +97,7 @@ function loadFor(script: ScriptCode): Promise<void> {
     const [first, rest] = fontBatches(script);
     loading = loadAsync(filesOf(first))
       .catch(() => undefined)
+      .then(declareBodyWeights)
       .then(() => {
         void loadAsync(filesOf(rest)).catch(() => undefined);
       });

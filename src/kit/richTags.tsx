@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Text as PlatformText, View } from "react-native";
 
+import { fallbackWeight } from "./fallbackWeight";
 import { readsInSystemFont, scriptOf } from "./scriptOf";
 import { Text } from "./Text";
 import { colors, fonts } from "./tokens";
@@ -31,9 +32,11 @@ export function Highlight({ children, size }: { children?: ReactNode; size: numb
 
 /** A bold run that keeps the size and colour around it; judged by its own words. */
 export function Strong({ children }: { children?: ReactNode }) {
-  const face = readsInSystemFont(scriptOf(children))
+  const script = scriptOf(children);
+  const weight = fallbackWeight(script, "700" as const);
+  const face = readsInSystemFont(script)
     ? { fontWeight: "700" as const }
-    : { fontFamily: fonts.bold };
+    : { fontFamily: fonts.bold, ...(weight ? { fontWeight: weight } : {}) };
   return <PlatformText style={face}>{children}</PlatformText>;
 }
 

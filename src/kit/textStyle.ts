@@ -1,5 +1,6 @@
 import type { ScriptCode } from "@/core/scriptCode";
 
+import { fallbackWeight } from "./fallbackWeight";
 import { displayFamily, keepsFontLeading, readsInSystemFont } from "./scriptOf";
 import { colors, fonts, type ColorName } from "./tokens";
 
@@ -56,7 +57,8 @@ export function faceOf(
     return family ? { fontFamily: family } : { fontWeight: "800" };
   }
   if (readsInSystemFont(script)) return { fontWeight: NUMERIC_WEIGHTS[weight] };
-  return { fontFamily: fonts[weight] };
+  const fontWeight = fallbackWeight(script, NUMERIC_WEIGHTS[weight]);
+  return fontWeight ? { fontFamily: fonts[weight], fontWeight } : { fontFamily: fonts[weight] };
 }
 
 export function textStyle(look: TextLook, script: ScriptCode): ComputedText {
