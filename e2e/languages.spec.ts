@@ -10,7 +10,16 @@ import type { MessageCatalogue } from "../src/messages/merge";
 import { audit, expect, latestMail, snap, test } from "./fixtures";
 
 // The tag a phone set to the language reports; the app must find its way back to the code.
-const PHONE_TAGS: Partial<Record<LocaleCode, string>> = { hi: "hi-IN", ne: "ne-NP", fil: "fil-PH", ur: "ur-PK" };
+const PHONE_TAGS: Partial<Record<LocaleCode, string>> = {
+  hi: "hi-IN",
+  pa: "pa-IN",
+  gu: "gu-IN",
+  mr: "mr-IN",
+  te: "te-IN",
+  ne: "ne-NP",
+  fil: "fil-PH",
+  ur: "ur-PK",
+};
 
 const translated = LOCALES.filter((code): code is Exclude<LocaleCode, "en"> => code !== "en" && CATALOGUES[code] !== undefined);
 

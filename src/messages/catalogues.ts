@@ -19,6 +19,8 @@ import paApp from "./pa.app.json";
 import paWeb from "./pa.web.json";
 import taApp from "./ta.app.json";
 import taWeb from "./ta.web.json";
+import teApp from "./te.app.json";
+import teWeb from "./te.web.json";
 import urApp from "./ur.app.json";
 import urWeb from "./ur.web.json";
 import viApp from "./vi.app.json";
@@ -41,6 +43,7 @@ export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> =
   mr: { web: mrWeb, app: mrApp },
   bn: { web: bnWeb, app: bnApp },
   ta: { web: taWeb, app: taApp },
+  te: { web: teWeb, app: teApp },
   ml: { web: mlWeb, app: mlApp },
   ne: { web: neWeb as MessageCatalogue, app: neApp as MessageCatalogue },
   ur: { web: urWeb, app: urApp },
