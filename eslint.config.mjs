@@ -26,6 +26,23 @@ export default defineConfig([
   },
   {
     files: ["src/**/*.{ts,tsx}"],
+    rules: {
+      // react-native-web drops `accessibilityState`; the aria props reach both platforms.
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: "Use aria-checked, aria-selected, aria-disabled, aria-busy or aria-expanded: the web never sees accessibilityState.",
+        },
+        {
+          selector: "Property[key.name='accessibilityState']",
+          message: "Use the aria props: the web never sees accessibilityState.",
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
     // Tests may start the local server in process.
     ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
     rules: {

@@ -1,3 +1,4 @@
+import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test as base, type Page } from "@playwright/test";
 
 export type Watch = {
@@ -42,4 +43,110 @@ export async function latestMail(page: Page, baseURL: string, to: string) {
 export async function snap(page: Page, name: string) {
   await page.waitForTimeout(1200);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+let onboardedCount = 0;
+
+export type Onboarding = {
+  tier?: "FREE" | "PLUS" | "PRO";
+  timeZone?: string;
+  /** The interface language, as the language screen would have stored it. */
+  language?: string;
+  /** Other per-learner switches of the local server (`markingPace`, `emptyKind`, `brokenClips`). */
+  switches?: Record<string, unknown>;
+};
+
+/**
+ * A fresh learner signed in through the API with onboarding done. Call it before the first
+ * `page.goto`: a step changed under a running app sends it to the level test.
+ */
+export async function signInOnboarded(page: Page, baseURL: string, onboarding: Onboarding = {}) {
+  const email = `onboarded${Date.now()}${onboardedCount++}${Math.floor(Math.random() * 1e6)}@example.com`;
+  const headers = { origin: baseURL };
+  const ask = await page.request.post(`${baseURL}/api/auth/sign-in/magic-link`, {
+    headers,
+    data: { email, callbackURL: "/" },
+  });
+  expect(ask.status()).toBe(200);
+  const mail = await latestMail(page, baseURL, email);
+  const verify = await page.request.post(`${baseURL}/api/auth/sign-in/email-otp`, {
+    headers,
+    data: { email, otp: mail.code },
+  });
+  expect(verify.status()).toBe(200);
+  const set = await page.request.post(`${baseURL}/test/learner`, {
+    data: {
+      onboardingStep: "DONE",
+      ...(onboarding.tier ? { tier: onboarding.tier } : {}),
+      ...(onboarding.timeZone ? { timeZone: onboarding.timeZone } : {}),
+      ...onboarding.switches,
+    },
+  });
+  expect(set.status()).toBe(200);
+  if (onboarding.language) {
+    const language = onboarding.language;
+    await page.addInitScript((code) => {
+      const key = "tallyhop.settings.v1";
+      let stored: Record<string, unknown> = {};
+      try {
+        stored = JSON.parse(window.localStorage.getItem(key) ?? "{}") ?? {};
+      } catch {
+        stored = {};
+      }
+      window.localStorage.setItem(key, JSON.stringify({ ...stored, language: code }));
+    }, language);
+  }
+  return { email };
+/** Milliseconds the page's colours and opacities must hold still before it is audited. */
+const QUIET_MS = 300;
+/** A screen that never holds still (a loader) is audited after this long all the same. */
+const SETTLE_CAP_MS = 4000;
+
+/** Waits until no navigation is under way and the entrance motion has played out. */
+async function settle(page: Page) {
+  await page.waitForLoadState("load");
+  const start = Date.now();
+  let last = "";
+  let quietSince = Date.now();
+  while (Date.now() - start < SETTLE_CAP_MS) {
+    // Drawings and hidden layers move for ever; only what is read and contrasted counts.
+    const now = await page.evaluate(() =>
+      Array.from(document.body.querySelectorAll("*"))
+        .filter((el) => !el.closest('[aria-hidden="true"], [role="img"], svg'))
+        .map((el) => {
+          const style = getComputedStyle(el);
+          return `${style.opacity}|${style.color}|${style.backgroundColor}|${style.transform}`;
+        })
+        .join(";"),
+    );
+    if (now !== last) {
+      last = now;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= QUIET_MS) {
+      return;
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Audits the screen on show with axe once it has settled: `await audit(page)` on every screen a
+ * journey reaches. Critical and serious findings fail the journey; moderate and minor ones are
+ * printed and listed in the report's annotations by rule id.
+ */
+export async function audit(page: Page) {
+  await settle(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  const where = new URL(page.url()).pathname;
+  const blocking = results.violations.filter((v) => v.impact === "critical" || v.impact === "serious");
+  const lesser = results.violations.filter((v) => !blocking.includes(v));
+  for (const v of lesser) {
+    const line = `${where}: ${v.impact} ${v.id} (${v.nodes.length}): ${v.help}`;
+    test.info().annotations.push({ type: "a11y", description: line });
+    console.log(`a11y ${line}`);
+  }
+  expect(
+    blocking.map((v) => `${v.impact} ${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(" ")).slice(0, 5).join(", ")}`),
+    `accessibility findings on ${where}`,
+  ).toEqual([]);
 }

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { expect, latestMail, snap, test } from "./fixtures";
+import { audit, expect, latestMail, snap, test } from "./fixtures";
 
 let counter = 0;
 const freshAddress = () => `learner${Date.now()}${counter++}@example.com`;
@@ -9,6 +9,7 @@ async function askForMail(page: Page, email: string) {
   await page.getByRole("textbox", { name: "Email" }).fill(email);
   await page.getByRole("button", { name: "Email me a sign-in link" }).click();
   await expect(page).toHaveURL(/\/check-email$/);
+  await audit(page);
 }
 
 test.describe("signing in", () => {
@@ -16,15 +17,23 @@ test.describe("signing in", () => {
     const email = freshAddress();
     await page.goto("/");
     await expect(page).toHaveURL(/\/language$/);
+    await audit(page);
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/welcome$/);
+    await audit(page);
+    // The mascot reads as one picture with its description, not as its many parts.
+    await expect(page.getByRole("img")).toHaveCount(1);
+    await expect(page.getByRole("img")).toHaveAccessibleName("Jumo the kangaroo hopping with a microphone");
     await snap(page, "welcome");
     await page.getByRole("button", { name: "Get started" }).click();
     await expect(page).toHaveURL(/\/sign-in$/);
+    await audit(page);
 
     await page.getByRole("textbox", { name: "Email" }).fill("not-an-address");
     await page.getByRole("button", { name: "Email me a sign-in link" }).click();
     await expect(page.getByRole("alert")).toContainText("Enter your full email address");
+    await expect(page.getByRole("textbox", { name: "Email" })).toHaveAttribute("aria-invalid", "true");
+    await audit(page);
     await snap(page, "sign-in");
 
     await askForMail(page, `  ${email.toUpperCase()} `);
@@ -36,9 +45,12 @@ test.describe("signing in", () => {
     watch.allowed.push(/400: .*\/api\/auth\/sign-in\/email-otp/, /status of 400/);
     await page.getByRole("textbox", { name: "Code" }).fill(wrong);
     await expect(page.getByRole("alert")).toContainText("That code didn't work");
+    await expect(page.getByRole("textbox", { name: "Code" })).toHaveAttribute("aria-invalid", "true");
+    await audit(page);
 
     await page.getByRole("textbox", { name: "Code" }).fill(mail.code);
     await expect(page).toHaveURL(/\/onboarding\/target$/);
+    await audit(page);
 
     // The session outlives a reload, and the signed-out road is closed to it.
     await page.reload();
@@ -53,6 +65,7 @@ test.describe("signing in", () => {
     await page.getByRole("button", { name: "Continue" }).click();
     await page.getByRole("button", { name: "I already have an account" }).click();
     await expect(page.getByRole("heading", { name: "Welcome back. Ready to hop?" })).toBeVisible();
+    await audit(page);
     await askForMail(page, email);
     const mail = await latestMail(page, baseURL!, email);
     await page.goto(mail.link);
@@ -75,6 +88,7 @@ test.describe("signing in", () => {
     await page.goto(first.link);
     await expect(page).toHaveURL(/\/link-expired/);
     await expect(page.getByRole("heading", { name: "That link has expired" })).toBeVisible();
+    await audit(page);
     await snap(page, "link-expired");
     await page.getByRole("button", { name: "Send me a new link" }).click();
     await expect(page).toHaveURL(/\/check-email$/);
@@ -97,10 +111,12 @@ test("in Urdu every screen of the road is laid out right to left", async ({ page
   await page.goto("/");
   await page.getByTestId("language-ur").click();
   await expect(page.getByTestId("language-restart")).toBeVisible();
+  await audit(page);
   await snap(page, "language-ur");
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await audit(page);
   await snap(page, "welcome-ur");
 
   await page.getByRole("button", { name: "Get started" }).click();
@@ -110,6 +126,7 @@ test("in Urdu every screen of the road is laid out right to left", async ({ page
   const back = await page.getByRole("button", { name: "Back" }).boundingBox();
   // The back button sits at the start edge, which is the right in Urdu.
   expect(back!.x).toBeGreaterThan(box!.x + box!.width / 2);
+  await audit(page);
   await snap(page, "sign-in-ur");
 
   await askForMail(page, email);
@@ -118,5 +135,6 @@ test("in Urdu every screen of the road is laid out right to left", async ({ page
   await page.getByRole("textbox", { name: "Code" }).fill(mail.code);
   await expect(page).toHaveURL(/\/onboarding\/target$/);
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await audit(page);
   expect(watch.problems).toEqual([]);
 });

@@ -7,10 +7,13 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
+import { loadClips, mountClips } from "./clips";
 import { createAuth, migrateAuth, WRONG_CODES_PER_MAIL, type Auth } from "./auth";
+import { loadContent } from "./content";
 import { migrate, openDatabase, type Db } from "./db";
-import { ensureLearner } from "./learners";
+import { changeLearnerForTest, ensureLearner, learnerChangeSchema, readKeepClips, resetWeekForTest } from "./learners";
 import { Outbox } from "./outbox";
+import { mountUploads, sweepTakes, takeStore, UPLOAD_PATH, type TakeStore } from "./uploads";
 import { webPage } from "./pages";
 import { RateLimiter } from "./rateLimit";
 import { appRouter } from "./router";
@@ -33,11 +36,13 @@ export type ServerApp = {
   auth: Auth;
   db: Db;
   outbox: Outbox;
+  takes: TakeStore;
   close: () => void;
 };
 
 const SIGN_IN_REQUESTS_PER_MINUTE = 3;
 const MAX_BODY_BYTES = 256 * 1024;
+const clips = loadClips();
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
 type JsonBody = { ok: true; value: unknown } | { ok: false };
@@ -69,7 +74,19 @@ function isLoopback(c: HonoContext): boolean {
   }
 }
 
+async function signedInUser(auth: Auth, headers: Headers): Promise<{ id: string; email: string } | null> {
+  try {
+    const session = await auth.api.getSession({ headers });
+    return session ? { id: session.user.id, email: session.user.email } : null;
+  } catch {
+    return null;
+  }
+}
+
 export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
+  // The one clock every server time reads, so a test can step it.
+  const now = setup.now ?? Date.now;
+  const content = loadContent(new Set(clips.keys()));
   const db = openDatabase(setup.dataDir);
   migrate(db);
   const outbox = new Outbox(setup.print);
@@ -79,7 +96,7 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
     secret: authSecret(setup.dataDir),
     outbox,
     extraOrigins: setup.extraOrigins ?? [],
-    onUserCreated: (user) => ensureLearner(db, user.id, user.email),
+    onUserCreated: (user) => ensureLearner(db, user.id, user.email, now()),
   });
   await migrateAuth(auth);
 
@@ -100,10 +117,25 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
       credentials: true,
     }),
   );
-  app.use(
-    "/api/*",
-    bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: "Body too large" }, 413) }),
-  );
+  const apiBodyLimit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: "Body too large" }, 413) });
+  // A recorded take is far larger than any call; its route has its own cap.
+  app.use("/api/*", (c, next) => (c.req.path === UPLOAD_PATH ? next() : apiBodyLimit(c, next)));
+
+  const takes = takeStore(setup.dataDir);
+  const services = { content, baseURL: setup.baseURL, now, takes };
+  const userOf = (headers: Headers) => signedInUser(auth, headers);
+  mountUploads(app, {
+    db,
+    store: takes,
+    baseURL: setup.baseURL,
+    now,
+    userOf,
+    keepClipsOf: (userId, email) => readKeepClips(db, userId, email),
+  });
+  mountClips(app, clips);
+  app.all("/media/*", (c) => c.json({ error: "Not found" }, 404));
+  const sweep = setInterval(() => sweepTakes(db, takes, now()), 60 * 60 * 1000);
+  sweep.unref();
 
   app.get("/health", (c) => c.text("ok"));
   for (const name of ["terms", "privacy"]) {
@@ -142,7 +174,7 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
       endpoint: "/api/trpc",
       req: c.req.raw,
       router: appRouter,
-      createContext: ({ req }) => createContext(auth, db, req),
+      createContext: ({ req }) => createContext(auth, db, req, services),
       allowBatching: true,
     }),
   );
@@ -153,6 +185,24 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
       const to = c.req.query("to");
       const mail = to ? outbox.latestFor(to) : undefined;
       return mail ? c.json(mail) : c.json({ error: "No mail" }, 404);
+    });
+
+    app.post("/test/learner", async (c) => {
+      if (!isLoopback(c)) return c.json({ error: "Not found" }, 404);
+      const user = await signedInUser(auth, c.req.raw.headers);
+      if (user === null) return c.json({ error: "Sign in first" }, 401);
+      const body = await jsonBody(c.req.raw);
+      const change = learnerChangeSchema.safeParse(body.ok ? (body.value ?? {}) : undefined);
+      if (!change.success) return c.json({ error: "Bad switch", issues: change.error.issues.map((i) => i.message) }, 400);
+      return c.json(changeLearnerForTest(db, user.id, user.email, change.data));
+    });
+
+    app.post("/test/week-reset", async (c) => {
+      if (!isLoopback(c)) return c.json({ error: "Not found" }, 404);
+      const user = await signedInUser(auth, c.req.raw.headers);
+      if (user === null) return c.json({ error: "Sign in first" }, 401);
+      resetWeekForTest(db, user.id, user.email, now());
+      return c.json({ ok: true });
     });
   }
 
@@ -169,5 +219,15 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
     });
   }
 
-  return { app, auth, db, outbox, close: () => db.close() };
+  return {
+    app,
+    auth,
+    db,
+    outbox,
+    takes,
+    close: () => {
+      clearInterval(sweep);
+      db.close();
+    },
+  };
 }

@@ -31,6 +31,59 @@ const MIGRATIONS: string[] = [
      period_end INTEGER,
      created_at INTEGER NOT NULL
    )`,
+  // Switches the browser journeys set per learner; no app procedure reads or writes them.
+  `CREATE TABLE learner_switch (
+     user_id TEXT PRIMARY KEY REFERENCES learner(user_id) ON DELETE CASCADE,
+     marking_pace TEXT NOT NULL DEFAULT 'normal',
+     empty_kind TEXT,
+     broken_clips INTEGER NOT NULL DEFAULT 0,
+     week_reset_at INTEGER
+   )`,
+  `ALTER TABLE learner ADD COLUMN keep_clips INTEGER NOT NULL DEFAULT 0`,
+  `CREATE TABLE take (
+     id TEXT PRIMARY KEY,
+     user_id TEXT NOT NULL REFERENCES learner(user_id) ON DELETE CASCADE,
+     media_type TEXT NOT NULL,
+     url TEXT NOT NULL UNIQUE,
+     bytes INTEGER NOT NULL,
+     created_at INTEGER NOT NULL,
+     keep_until INTEGER NOT NULL,
+     deleted_at INTEGER
+   )`,
+  `CREATE TABLE answer (
+     id TEXT PRIMARY KEY,
+     user_id TEXT NOT NULL REFERENCES learner(user_id) ON DELETE CASCADE,
+     item_id TEXT NOT NULL,
+     kind TEXT NOT NULL,
+     context TEXT NOT NULL,
+     sitting_id TEXT,
+     created_at INTEGER NOT NULL,
+     status TEXT NOT NULL,
+     take_id TEXT REFERENCES take(id) ON DELETE SET NULL,
+     recording_seconds REAL,
+     text TEXT,
+     charged_at INTEGER,
+     queued_at INTEGER,
+     pace TEXT,
+     attempt INTEGER NOT NULL DEFAULT 1,
+     settled_at INTEGER,
+     failed_on TEXT,
+     estimate INTEGER,
+     change INTEGER,
+     earned REAL,
+     possible REAL,
+     marks TEXT,
+     value TEXT,
+     review TEXT
+   )`,
+  `CREATE INDEX answer_by_learner ON answer (user_id, created_at DESC, id DESC)`,
+  `CREATE UNIQUE INDEX answer_by_take ON answer (user_id, item_id, take_id) WHERE take_id IS NOT NULL`,
+  `CREATE TABLE answer_report (
+     answer_id TEXT PRIMARY KEY REFERENCES answer(id) ON DELETE CASCADE,
+     reason TEXT NOT NULL,
+     note TEXT,
+     created_at INTEGER NOT NULL
+   )`,
 ];
 
 export function migrate(db: Db): void {

@@ -3,16 +3,27 @@ import superjson from "superjson";
 import { ZodError } from "zod";
 
 import type { Auth } from "./auth";
+import type { Content } from "./content";
 import type { Db } from "./db";
+import type { TakeStore } from "./uploads";
 
-export type Context = {
+/** What the procedures share beyond the database: the content, this server's address and its clock. */
+export type Services = {
+  content: Content;
+  baseURL: string;
+  /** The one clock every server time reads. */
+  now: () => number;
+  takes: TakeStore;
+};
+
+export type Context = Services & {
   db: Db;
   userId: string | null;
   email: string | null;
   locale: string | null;
 };
 
-export async function createContext(auth: Auth, db: Db, req: Request): Promise<Context> {
+export async function createContext(auth: Auth, db: Db, req: Request, services: Services): Promise<Context> {
   let session: Awaited<ReturnType<Auth["api"]["getSession"]>> = null;
   try {
     session = await auth.api.getSession({ headers: req.headers });
@@ -21,6 +32,7 @@ export async function createContext(auth: Auth, db: Db, req: Request): Promise<C
     session = null;
   }
   return {
+    ...services,
     db,
     userId: session?.user.id ?? null,
     email: session?.user.email ?? null,

@@ -1,25 +1,84 @@
-import { createServerApp, type ServerApp } from "../app";
+import { serve } from "@hono/node-server";
+import { request as httpRequest } from "node:http";
+import type { AddressInfo } from "node:net";
+
+import { createServerApp, type AppSetup, type ServerApp } from "../app";
 
 export const TEST_BASE_URL = "http://127.0.0.1:8080";
 
+export type TestServer = ServerApp & { fetch: typeof fetch; baseURL: string };
+
 /** A whole server in memory, answering through `fetch` without a socket. */
-export async function startInProcessServer(): Promise<ServerApp & { fetch: typeof fetch }> {
+export async function startInProcessServer(setup: Partial<AppSetup> = {}): Promise<TestServer> {
   const server = await createServerApp({
     baseURL: TEST_BASE_URL,
     dataDir: null,
     testOutbox: false,
     webDir: null,
     print: () => {},
+    ...setup,
   });
   const fetchImpl = ((input: RequestInfo | URL, init?: RequestInit) =>
     server.app.fetch(new Request(input, init))) as typeof fetch;
-  return { ...server, fetch: fetchImpl };
+  return { ...server, fetch: fetchImpl, baseURL: setup.baseURL ?? TEST_BASE_URL };
 }
 
+/** The same server on a loopback socket, for the surfaces that check where a request comes from. */
+export async function startListeningServer(setup: Partial<AppSetup> = {}): Promise<TestServer> {
+  let handler: ((req: Request, env: unknown) => Response | Promise<Response>) | null = null;
+  const socket = serve({
+    // The socket details travel in env; the loopback check reads them there.
+    fetch: (req, env) => (handler ? handler(req, env) : new Response("starting", { status: 503 })),
+    port: 0,
+    hostname: "127.0.0.1",
+  });
+  await new Promise<void>((resolve) => socket.once("listening", () => resolve()));
+  const baseURL = `http://127.0.0.1:${(socket.address() as AddressInfo).port}`;
+  const server = await createServerApp({ baseURL, dataDir: null, testOutbox: true, webDir: null, print: () => {}, ...setup });
+  handler = (req, env) => server.app.fetch(req, env);
+  return {
+    ...server,
+    baseURL,
+    fetch: socketFetch,
+    close: () => {
+      server.close();
+      socket.close();
+    },
+  };
+}
+
+/** A plain HTTP request over the socket; the test setup replaces the global fetch with a mock. */
+export const socketFetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
+  const url = new URL(typeof input === "string" || input instanceof URL ? input : input.url);
+  const body =
+    init.body === undefined || init.body === null
+      ? undefined
+      : Buffer.from(await new Response(init.body as BodyInit).arrayBuffer());
+  const headers = Object.fromEntries(new Headers(init.headers).entries());
+  return new Promise<Response>((resolve, reject) => {
+    const req = httpRequest(url, { method: init.method ?? "GET", headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => {
+        const out = new Headers();
+        for (const [name, value] of Object.entries(res.headers)) {
+          for (const one of Array.isArray(value) ? value : value === undefined ? [] : [value]) out.append(name, one);
+        }
+        const status = res.statusCode ?? 0;
+        const empty = status === 204 || status === 304 || init.method === "HEAD";
+        resolve(new Response(empty ? null : Buffer.concat(chunks), { status, headers: out }));
+      });
+    });
+    req.on("error", reject);
+    req.end(body);
+  });
+}) as typeof fetch;
+
 /** Signs an address in through the mailed code and returns the session cookie. */
-export async function signInForTest(server: ServerApp & { fetch: typeof fetch }, email: string): Promise<string> {
-  const json = { "content-type": "application/json", origin: TEST_BASE_URL };
-  const ask = await server.fetch(`${TEST_BASE_URL}/api/auth/sign-in/magic-link`, {
+export async function signInForTest(server: ServerApp & { fetch: typeof fetch; baseURL?: string }, email: string): Promise<string> {
+  const base = server.baseURL ?? TEST_BASE_URL;
+  const json = { "content-type": "application/json", origin: base };
+  const ask = await server.fetch(`${base}/api/auth/sign-in/magic-link`, {
     method: "POST",
     headers: json,
     body: JSON.stringify({ email, callbackURL: "/" }),
@@ -27,7 +86,7 @@ export async function signInForTest(server: ServerApp & { fetch: typeof fetch },
   if (ask.status !== 200) throw new Error(`sign-in request answered ${ask.status}`);
   const mail = server.outbox.latestFor(email);
   if (!mail) throw new Error("no sign-in mail");
-  const verify = await server.fetch(`${TEST_BASE_URL}/api/auth/sign-in/email-otp`, {
+  const verify = await server.fetch(`${base}/api/auth/sign-in/email-otp`, {
     method: "POST",
     headers: json,
     body: JSON.stringify({ email, otp: mail.code }),

@@ -18,8 +18,8 @@ export function Checkbox({ label, checked, onChange }: CheckboxProps) {
       scaleTo={0.99}
       sound="select"
       onPress={() => onChange(!checked)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       style={styles.row}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>

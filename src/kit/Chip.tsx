@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import Animated from "react-native-reanimated";
 
 import { colorTransition, opacityTransition } from "./colorTransition";
@@ -8,6 +8,9 @@ import { Text } from "./Text";
 import { colors, radii, type ColorName } from "./tokens";
 
 const LIP = 4;
+// Android announces a radio's selected state as well as its checked one; on the web a radio
+// carries only aria-checked, and aria-selected on it is an error.
+const NATIVE_SELECTED = Platform.OS !== "web";
 
 export type ChipProps = {
   label: string;
@@ -35,9 +38,10 @@ export function Chip({
     <PressableScale
       sound="select"
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
-      accessibilityLabel={accessibilityLabel}
+      role="radio"
+      aria-checked={selected}
+      aria-selected={NATIVE_SELECTED ? selected : undefined}
+      aria-label={accessibilityLabel}
       style={[styles.root, style]}
     >
       <Animated.View style={[styles.lip, opacityTransition, { opacity: selected ? 1 : 0 }]} />

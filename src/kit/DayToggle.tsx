@@ -22,9 +22,9 @@ export function DayToggle({ label, longLabel, on, onPress }: DayToggleProps) {
     <PressableScale
       sound="select"
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
-      accessibilityLabel={longLabel}
+      role="checkbox"
+      aria-checked={on}
+      aria-label={longLabel}
       style={styles.root}
     >
       <Animated.View style={[styles.circle, colorTransition, on ? styles.on : styles.off]}>

@@ -7,7 +7,7 @@ import { Text } from "./Text";
 /** The exam owner's trademark notice; it reads the same in every interface language. */
 export function ExamNotice() {
   return (
-    <Text size={12} leading={1.45} color="inkSoft" align="center" accessibilityLanguage="en" style={styles.notice}>
+    <Text size={12} leading={1.45} color="inkSoft" align="center" language="en" style={styles.notice}>
       {BRAND.examNotice}
     </Text>
   );

@@ -14,6 +14,11 @@ export type FieldProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
+/** The platform types lack `aria-invalid`, which the web reads while the field's error shows. */
+function invalidState(invalid: boolean): TextInputProps {
+  return { "aria-invalid": invalid } as unknown as TextInputProps;
+}
+
 /** A labelled text input; its border tells invalid, focused and strong apart. */
 export function Field({
   label,
@@ -37,7 +42,8 @@ export function Field({
       ) : null}
       <TextInput
         ref={ref}
-        accessibilityLabel={label}
+        aria-label={label}
+        {...invalidState(invalid)}
         placeholderTextColor={colors.inkSoft}
         selectionColor={colors.coral}
         cursorColor={colors.ink}

@@ -14,7 +14,7 @@ export function isBlank(content: ReactNode): boolean {
 export function FormError({ children }: { children?: ReactNode }) {
   if (isBlank(children)) return null;
   return (
-    <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.row}>
+    <View accessible role="alert" aria-live="polite" style={styles.row}>
       <AlertIcon size={20} color={colors.coralDeep} />
       <Text weight="semibold" size={15} style={styles.text}>
         {children}

@@ -7,7 +7,7 @@ import { Text } from "./Text";
 export function Notice({ children }: { children?: ReactNode }) {
   if (isBlank(children)) return null;
   return (
-    <Text weight="semibold" size={15} accessibilityLiveRegion="polite">
+    <Text weight="semibold" size={15} aria-live="polite">
       {children}
     </Text>
   );

@@ -1,13 +1,15 @@
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import {
   Pressable,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
+import { languageProps, useLanguageRef } from "./language";
 import { motion, timing } from "./motion";
 import { haptic as playHaptic, playSound, type HapticKind, type SoundName } from "./sounds";
 import { useReducedMotion } from "./StillMotion";
@@ -22,6 +24,9 @@ export type PressableScaleProps = Omit<PressableProps, "style" | "children"> & {
   sound?: SoundName | "" | null;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The language of the spoken label, where it is not the interface's. */
+  language?: string;
+  ref?: Ref<View>;
 };
 
 /** The press target under every control: shrinks while held, then haptic, sound, action. */
@@ -32,11 +37,15 @@ export function PressableScale({
   onPressIn,
   onPressOut,
   onPress,
-  accessibilityRole = "button",
+  role = "button",
+  disabled,
   style,
   children,
+  language,
+  ref,
   ...rest
 }: PressableScaleProps) {
+  const languageRef = useLanguageRef(language, ref);
   const reduced = useReducedMotion();
   const scale = useSharedValue(1);
 
@@ -59,7 +68,11 @@ export function PressableScale({
   return (
     <AnimatedPressable
       {...rest}
-      accessibilityRole={accessibilityRole}
+      {...languageProps(language)}
+      ref={languageRef}
+      role={role}
+      disabled={disabled}
+      aria-disabled={disabled ?? undefined}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       onPress={handlePress}

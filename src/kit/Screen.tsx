@@ -118,6 +118,8 @@ export function Screen({
       ref={keyboardRoot}
       onLayout={onKeyboardLayout}
       testID={testID}
+      // The whole page, header and footer too, is the main landmark; the tab bar stands beside it.
+      role="main"
       style={[styles.root, { backgroundColor: colors[background] }]}
     >
       {hasHeader ? (

@@ -34,7 +34,7 @@ export function SettingsSwitch({ label, note, value, onChange, disabled = false 
         ) : null}
       </View>
       <Switch
-        accessibilityLabel={label}
+        aria-label={label}
         value={value}
         disabled={disabled}
         onValueChange={(next) => {

@@ -154,7 +154,7 @@ describe("asking to close", () => {
     layoutSheet();
     advance(400);
     const backdrop = screen.getByLabelText("Close", { includeHiddenElements: true });
-    expect(backdrop.props.accessibilityRole).toBe("button");
+    expect(backdrop.props.role).toBe("button");
     fireEvent.press(backdrop);
     fireEvent(screen.UNSAFE_getByProps({ animationType: "none" }), "requestClose");
     advance(1000);
@@ -190,6 +190,6 @@ describe("layout", () => {
 
   test("the sheet is a labelled modal view", () => {
     renderSheet({ open: true });
-    expect(screen.getByTestId("sheet").props).toMatchObject({ accessibilityViewIsModal: true, accessibilityLabel: "Choices" });
+    expect(screen.getByTestId("sheet").props).toMatchObject({ "aria-modal": true, "aria-label": "Choices" });
   });
 });

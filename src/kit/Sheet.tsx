@@ -183,8 +183,8 @@ function SheetWindow({ open, synced, run, onFaded, onClose, children, label, bac
         >
           <Animated.View
             testID="sheet"
-            accessibilityViewIsModal
-            accessibilityLabel={label}
+            aria-modal
+            aria-label={label}
             onLayout={onSheetLayout}
             style={[
               styles.sheet,
@@ -222,8 +222,8 @@ function SheetWindow({ open, synced, run, onFaded, onClose, children, label, bac
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, backdropStyle]}>
             <Pressable
               testID="sheet-backdrop"
-              accessibilityRole="button"
-              accessibilityLabel={t.plain("close")}
+              role="button"
+              aria-label={t.plain("close")}
               onPress={onClose}
               style={StyleSheet.absoluteFill}
             />

@@ -10,8 +10,8 @@ export function StepDots({ step, total = 3 }: { step: number; total?: number }) 
   return (
     <View
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={t.plain("stepOf", { step, total })}
+      role="progressbar"
+      aria-label={t.plain("stepOf", { step, total })}
       style={styles.row}
     >
       {Array.from({ length: total }, (_, index) => {

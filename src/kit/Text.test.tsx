@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Platform, StyleSheet } from "react-native";
 
 import { Highlight, richTags, Strong } from "./richTags";
 import { Text } from "./Text";
@@ -91,5 +91,42 @@ describe("rich tags", () => {
     expect(StyleSheet.flatten(screen.getByText("big", { includeHiddenElements: true }).props.style).fontSize).toBe(14);
     expect(StyleSheet.flatten(screen.getByText("bold").props.style)).toEqual({ fontFamily: "Figtree-Bold" });
     expect(tags.task).toBe("Read aloud");
+  });
+});
+
+describe("direction of Arabic-script text", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const lines = [
+    ["a line opening with a Latin abbreviation", "AI مارک کا انتظار", true],
+    ["a line opening with the product's name", "Tallyhop سے سائن آؤٹ کرنا ہے؟", true],
+    ["a line opening with a filled-in English task name", "Read Aloud کی پریکٹس کریں", true],
+    ["an English sentence", "I'm getting ready for my test, one hop at a time.", false],
+  ] as const;
+
+  const drawn = (line: string) => screen.getByLabelText(`label: ${line}`);
+
+  test.each(lines)("on the web, %s", (_, line, rtl) => {
+    jest.replaceProperty(Platform, "OS", "web");
+    render(<Text accessibilityLabel={`label: ${line}`}>{line}</Text>);
+    expect(drawn(line).props.dir).toBe(rtl ? "rtl" : undefined);
+    expect(drawn(line).props.children).toEqual([null, line]);
+  });
+
+  test.each(lines)("on Android, %s", (_, line, rtl) => {
+    jest.replaceProperty(Platform, "OS", "android");
+    render(<Text accessibilityLabel={`label: ${line}`}>{line}</Text>);
+    expect(drawn(line).props.dir).toBeUndefined();
+    expect(drawn(line).props.children).toEqual([rtl ? "\u200f" : null, line]);
+  });
+
+  test("a rich Urdu heading is judged by all its words, nested runs included", () => {
+    jest.replaceProperty(Platform, "OS", "android");
+    render(
+      <Text accessibilityLabel="heading">
+        <Strong>PTE</Strong> اسکور
+      </Text>,
+    );
+    expect(screen.getByLabelText("heading").props.children[0]).toBe("\u200f");
   });
 });

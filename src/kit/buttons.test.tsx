@@ -88,7 +88,7 @@ describe("PressableScale", () => {
 
   test("keeps a role the caller gives and the caller's own scale", () => {
     render(
-      <PressableScale accessibilityRole="link" accessibilityLabel="Terms" scaleTo={0.9}>
+      <PressableScale role="link" aria-label="Terms" scaleTo={0.9}>
         <View />
       </PressableScale>,
     );

@@ -145,9 +145,9 @@ describe("FormError and Notice", () => {
       </>,
     );
     const alert = screen.getByRole("alert");
-    expect(alert.props.accessibilityLiveRegion).toBe("polite");
+    expect(alert.props["aria-live"]).toBe("polite");
     expect(alert).toHaveTextContent("That code has expired");
-    expect(screen.getByText("We sent a new code").props.accessibilityLiveRegion).toBe("polite");
+    expect(screen.getByText("We sent a new code").props["aria-live"]).toBe("polite");
     expect(textStyleOf("We sent a new code")).toMatchObject({ fontFamily: "Figtree-SemiBold", fontSize: 15 });
   });
 });

@@ -59,6 +59,13 @@ function occurs(text: string, ranges: readonly Range[]): boolean {
   return false;
 }
 
+const ARABIC_RANGES = SCRIPT_RANGES.find(([script]) => script === "arab")?.[1] ?? [];
+
+/** Whether any text of the content is written in Arabic script (Urdu), whatever comes first. */
+export function holdsArabicScript(content: ReactNode): boolean {
+  return occurs(gatherText(content), ARABIC_RANGES);
+}
+
 export function scriptOf(content: ReactNode): ScriptCode {
   const text = gatherText(content);
   if (text === "") return "latn";

@@ -40,6 +40,13 @@ const PREPARE_STEP_MS = 40;
 /** The record-start tone marks the start of a timed answer, so it is never silenced. */
 const ALWAYS_PLAYS: ReadonlySet<SoundName> = new Set(["recordStart"]);
 
+/** The resting audio mode: interface sounds mix with other apps and obey the silent switch. */
+export const ORDINARY_AUDIO_MODE = {
+  playsInSilentMode: false,
+  interruptionMode: "mixWithOthers",
+  shouldPlayInBackground: false,
+} as const;
+
 const players = new Map<SoundName, AudioPlayer>();
 let prepared = false;
 let muteDepth = 0;
@@ -76,13 +83,7 @@ function playerOf(name: SoundName): AudioPlayer {
 export function prepareSounds(): void {
   if (prepared) return;
   prepared = true;
-  attempt(() =>
-    audio().setAudioModeAsync({
-      playsInSilentMode: false,
-      interruptionMode: "mixWithOthers",
-      shouldPlayInBackground: false,
-    }),
-  );
+  attempt(() => audio().setAudioModeAsync(ORDINARY_AUDIO_MODE));
   const makeFrom = (index: number) => {
     if (index >= SOUND_NAMES.length) return;
     setTimeout(() => {

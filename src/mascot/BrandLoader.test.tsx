@@ -14,7 +14,7 @@ describe("BrandLoader", () => {
   test("is one busy progress element that steps through its lines", () => {
     render(<BrandLoader lines={lines} label="Loading your plan" />);
     const view = screen.getByRole("progressbar", { name: "Loading your plan" });
-    expect(view.props.accessibilityState).toEqual({ busy: true });
+    expect(view.props["aria-busy"]).toBe(true);
     expect(screen.getByText("Warming up", { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.advanceTimersByTime(3400));
     expect(screen.getByText("Almost there", { includeHiddenElements: true })).toBeTruthy();

@@ -46,13 +46,13 @@ export function BrandLoader({ lines, label, pose = "listen", style }: Props) {
     <View
       style={[styles.column, style]}
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: true }}
+      role="progressbar"
+      aria-label={label}
+      aria-busy
     >
       <JumoStage pose={pose} width={116} wrap={(mascot) => <Float>{mascot}</Float>} />
       <Enter key={`${index}:${line}`} from="rise" duration={motion.durBase}>
-        <Text display size={19} leading={1.25} align="center" accessibilityLiveRegion="polite">
+        <Text display size={19} leading={1.25} align="center" aria-live="polite">
           {line}
         </Text>
       </Enter>

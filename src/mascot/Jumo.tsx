@@ -198,8 +198,8 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
     <View
       style={[{ width, height: width }, styles.stage, style]}
       accessible={labelled}
-      accessibilityRole={labelled ? "image" : undefined}
-      accessibilityLabel={labelled ? alt : undefined}
+      role={labelled ? "img" : undefined}
+      aria-label={labelled ? alt : undefined}
       importantForAccessibility={labelled ? "yes" : "no-hide-descendants"}
       aria-hidden={!labelled}
     >

@@ -16,7 +16,7 @@ const PART_STYLES = Object.fromEntries(
   Object.entries(RIG_PARTS).map(([name, part]) => [name, boxStyle(part.box)]),
 ) as Record<RigPartName, ReturnType<typeof boxStyle>>;
 
-/** One picture of the rig, stretched over its box and shown the moment it loads. */
+/** One picture of the rig, stretched over its box and shown the moment it loads; the stage speaks for the whole. */
 export function RigPart({ name }: { name: RigPartName }) {
   return (
     <Image
@@ -25,6 +25,7 @@ export function RigPart({ name }: { name: RigPartName }) {
       contentFit="fill"
       transition={null}
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }
@@ -37,6 +38,7 @@ export function Sparkle({ box }: { box: RigBox }) {
       contentFit="fill"
       transition={null}
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }

@@ -40,7 +40,7 @@ describe.each(engines)("Hindi under %s", (_, rules) => {
 
   test("test day itself has its own words", () => {
     expect(t("today.daysToTest", { weekday: "सोमवार", days: 0 })).toBe("सोमवार · आज टेस्ट का दिन है");
-    expect(t("today.daysToTest", { weekday: "सोमवार", days: 3 })).toBe("सोमवार · टेस्ट के दिन में 3 दिन");
+    expect(t("today.daysToTest", { weekday: "सोमवार", days: 3 })).toBe("सोमवार · टेस्ट के दिन में 3 दिन बाकी");
   });
 
   test.each([

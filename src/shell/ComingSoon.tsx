@@ -13,7 +13,7 @@ export function ComingSoon({ title, back = true }: { title?: Tab; back?: boolean
   const common = useTranslator("common");
   const jumo = useTranslator("jumo");
   return (
-    <View style={styles.root} testID="coming-soon">
+    <View style={styles.root} testID="coming-soon" role="main">
       {back ? (
         <View style={styles.top}>
           <BackButton fallback="/" />

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { Tabs, type BottomTabBarButtonProps } from "expo-router/js-tabs";
+import { BottomTabBar, Tabs, type BottomTabBarButtonProps } from "expo-router/js-tabs";
 import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
@@ -19,14 +19,14 @@ const ICONS: Record<Tab, { off: number; on: number }> = {
 };
 
 // The ripple and the pill behind the icon give the bar the platform's own look.
-function TabButton({ children, style, onPress, onLongPress, accessibilityState, accessibilityLabel, testID }: BottomTabBarButtonProps) {
+function TabButton({ children, style, onPress, onLongPress, "aria-selected": selected, "aria-label": label, testID }: BottomTabBarButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="tab"
-      accessibilityState={accessibilityState}
-      accessibilityLabel={accessibilityLabel}
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
       testID={testID}
       android_ripple={{ color: colors.sunSoft, borderless: true, radius: 36 }}
       style={style}
@@ -52,6 +52,11 @@ export function TabsLayout() {
         tabBarButton: (props) => <TabButton {...props} />,
         sceneStyle: { backgroundColor: colors.paper },
       }}
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
     >
       {TABS.map((tab, index) => (
         <Tabs.Screen
@@ -72,6 +77,8 @@ export function TabsLayout() {
                   source={focused ? ICONS[tab].on : ICONS[tab].off}
                   tintColor={color as string}
                   style={styles.icon}
+                  accessible={false}
+                  accessibilityLabel=""
                   accessibilityIgnoresInvertColors
                 />
               </View>

@@ -1,4 +1,4 @@
-import { idParam, textParam } from "./params";
+import { idParam, textParam, wholeIdParam } from "./params";
 
 describe("route parameters", () => {
   test.each([
@@ -11,5 +11,17 @@ describe("route parameters", () => {
   ])("%j reads as text %j and id %j", (raw, text, id) => {
     expect(textParam(raw as string | string[] | undefined)).toBe(text);
     expect(idParam(raw as string | string[] | undefined)).toBe(id);
+  });
+
+  test.each([
+    [undefined, undefined],
+    ["", undefined],
+    ["a", "a"],
+    ["x".repeat(64), "x".repeat(64)],
+    ["x".repeat(65), undefined],
+    [["first", "second"], "first"],
+    [["x".repeat(65), "short"], undefined],
+  ])("%j reads as a whole id %j", (raw, id) => {
+    expect(wholeIdParam(raw as string | string[] | undefined)).toBe(id);
   });
 });

@@ -12,3 +12,12 @@ export function textParam(value: RawParam): string | undefined {
 export function idParam(value: RawParam): string | undefined {
   return textParam(value)?.slice(0, 64);
 }
+
+/**
+ * An identifier that must be used whole or not at all: empty or longer than 64 characters reads
+ * as absent, since a shortened id would name some other record.
+ */
+export function wholeIdParam(value: RawParam): string | undefined {
+  const text = textParam(value);
+  return text !== undefined && text.length >= 1 && text.length <= 64 ? text : undefined;
+}

@@ -138,6 +138,12 @@ describe("the catalogue checks", () => {
     ["a web key in the app catalogue", "app.common.back", "पछाडि", "ne.app common.back: key: not in this catalogue"],
     ["an app key missing", "app.common", undefined, "ne.app common.retry: key: missing"],
     ["a web key missing", "web.common.back", undefined, "ne.web common.back: key: missing"],
+    [
+      "a plain count the app would show",
+      "web.practice.last",
+      "पछिल्लो: {possible} मध्ये {earned} पोइन्ट",
+      "ne practice.last: argument: plural made plain in the app",
+    ],
     ["a nukta", "web.common.back", "फ़ोन", "ne.web common.back: row: nukta"],
     ["a double danda", "app.jumo.wave", "हात हल्लाउँदै जुमो।।", "ne.app jumo.wave: row: double danda"],
     [

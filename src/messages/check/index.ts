@@ -190,8 +190,14 @@ function checkMerged(key: string, text: string, englishText: string, row: Langua
   const keptShared = signsOnly || KEPT_ENGLISH.includes(key);
   const kept = keptShared || row.keptEnglish.includes(key);
   if (keptShared && text !== englishText) rules.push("english: must read as English");
+  // A pair's web catalogue may count plainly; what the app shows keeps English's plurals.
+  if (row.form === "pair") {
+    for (const [name, kind] of english.args) {
+      if (kind === "plural" && shape.args.get(name) === "simple") rules.push("argument: plural made plain in the app");
+    }
+  }
   if (kept) return rules;
-  if (text === englishText) return ["english: reads as English"];
+  if (text === englishText) return [...rules, "english: reads as English"];
 
   for (const [holder, word] of HOLDS) if (key === holder && !text.includes(word)) rules.push(`holds: ${word}`);
   if (key === "onboarding.target.dateInvalid") {

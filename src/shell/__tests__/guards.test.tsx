@@ -12,6 +12,9 @@ jest.mock("@/shell/useSessionState", () => ({
 jest.mock("@/core/learner", () => ({
   useLearner: (options?: { enabled?: boolean }) => jest.requireActual("@/shell/testing/fakeSession").useFakeLearner(options),
   useSoundsFromAccount: () => {},
+  useRefreshLearner: () => async () => {},
+  useSetSounds: () => ({ set: () => {}, failed: false }),
+  useSignOut: () => async () => {},
 }));
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -30,6 +33,9 @@ jest.mock("@/core/errorReporting", () => ({
 function serverError(code: string) {
   return new TRPCClientError(code, { result: { error: { message: code, code: -32000, data: { code } } } });
 }
+
+// Whichever screen the address opened has drawn.
+const settled = () => screen.findByTestId(/^(coming-soon|goal-form|plan-form|profile-screen)$/);
 
 function start(initialUrl = "/") {
   return renderRouter(appRoutes() as MockContextConfig, { initialUrl });
@@ -69,7 +75,7 @@ describe("signed in", () => {
   ])("step %p starts at %s", async (step, path) => {
     fake.learnerAt(step);
     const view = start();
-    await screen.findByTestId("coming-soon");
+    await settled();
     expect(view.getPathname()).toBe(path);
   });
 
@@ -97,14 +103,14 @@ describe("signed in", () => {
   test("before onboarding is done a tab address does not open", async () => {
     fake.learnerAt("PLAN");
     const view = start("/today");
-    await screen.findByTestId("coming-soon");
+    await settled();
     expect(view.getPathname()).not.toBe("/today");
   });
 
   test("finishing onboarding lands on the level test, and back returns to Today", async () => {
     fake.learnerAt("PLAN");
     const view = start();
-    await screen.findByTestId("coming-soon");
+    await settled();
     expect(view.getPathname()).toBe("/onboarding/plan");
 
     act(() => fake.learnerAt("DONE"));
@@ -115,10 +121,25 @@ describe("signed in", () => {
     expect(view.getPathname()).toBe("/today");
   });
 
+  test("the open tab is the selected one, in the props the web reads too", async () => {
+    fake.learnerAt("DONE");
+    start("/progress");
+    await screen.findByTestId("coming-soon");
+    expect(screen.getByRole("tab", { name: "Progress", selected: true })).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Today", selected: false })).toBeTruthy();
+    // The pressable nearest each tab's view is what react-native-web renders from.
+    const handed = ["today", "progress"].map((tab) => {
+      let node = screen.getByTestId(`tab-${tab}`).parent;
+      while (node && typeof node.props.onPress !== "function") node = node.parent;
+      return node?.props["aria-selected"];
+    });
+    expect(handed).toEqual([false, true]);
+  });
+
   test("back from another tab returns to Today", async () => {
     fake.learnerAt("DONE");
     const view = start("/progress");
-    await screen.findByTestId("coming-soon");
+    await settled();
     expect(view.getPathname()).toBe("/progress");
     act(() => testRouter.back());
     expect(view.getPathname()).toBe("/today");
@@ -128,7 +149,7 @@ describe("signed in", () => {
     fake.learnerAt("DONE");
     settings.set({ language: "en" });
     const view = start();
-    await screen.findByTestId("coming-soon");
+    await settled();
     act(() => fake.signedOut());
     await waitFor(() => expect(view.getPathname()).toBe("/welcome"));
   });

@@ -41,8 +41,7 @@ export function HopArc({ width }: { width: number }) {
   return (
     <Animated.View
       testID="hop-arc"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[styles.clip, { width, height }, clip]}
     >
       <Animated.View style={drawing}>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import Animated from "react-native-reanimated";
 
 import { needsRestart } from "@/core/direction";
@@ -24,7 +24,7 @@ export function LanguagePicker({ value, onChange }: LanguagePickerProps) {
 
   return (
     <View style={styles.column}>
-      <View accessibilityRole="radiogroup" accessibilityLabel={t.plain("groupLabel")} style={styles.group}>
+      <View role="radiogroup" aria-label={t.plain("groupLabel")} style={styles.group}>
         {languageRows(phone).map((row) => (
           <LanguageRow
             key={row.code}
@@ -44,6 +44,10 @@ export function LanguagePicker({ value, onChange }: LanguagePickerProps) {
   );
 }
 
+// Android announces a radio's selected state as well as its checked one; on the web a radio
+// carries only aria-checked, and aria-selected on it is an error.
+const NATIVE_SELECTED = Platform.OS !== "web";
+
 type RowProps = {
   row: LanguageInfo;
   selected: boolean;
@@ -58,10 +62,11 @@ function LanguageRow({ row, selected, suggestion, onPress }: RowProps) {
       testID={`language-${row.code}`}
       sound="select"
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
-      accessibilityLabel={label}
-      accessibilityLanguage={row.code}
+      role="radio"
+      aria-checked={selected}
+      aria-selected={NATIVE_SELECTED ? selected : undefined}
+      aria-label={label}
+      language={row.code}
     >
       <Animated.View style={[styles.row, colorTransition, selected ? styles.rowSelected : styles.rowIdle]}>
         <View
@@ -75,7 +80,7 @@ function LanguageRow({ row, selected, suggestion, onPress }: RowProps) {
           </Text>
         </View>
         <View style={styles.names}>
-          <Text size={17} leading={1.25} weight={selected ? "bold" : "semibold"}>
+          <Text size={17} leading={1.25} weight={selected ? "bold" : "semibold"} language={row.code}>
             {row.native}
           </Text>
           <Text size={13} color={selected ? "sunInk" : "inkSoft"}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { I18nManager } from "react-native";
 
 import { applyDirection } from "@/core/direction";
 import { reportError } from "@/core/errorReporting";
@@ -29,6 +30,8 @@ beforeEach(() => {
   apply.mockResolvedValue("same");
   settings.set({ language: null });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 test("on first run the phone's language is shown, and continue stores it and opens welcome", async () => {
   renderScreen(<LanguageScreen />);
@@ -63,11 +66,23 @@ test("Urdu warns of the restart, and a restart leaves the screen where it is", a
   apply.mockResolvedValue("restarting");
   renderScreen(<LanguageScreen />);
   fireEvent.press(screen.getByTestId("language-ur"));
-  expect(screen.getByText("Tallyhop restarts to show this language.")).toBeTruthy();
-  await pressContinue();
+  expect(screen.getByText("یہ زبان دکھانے کے لیے Tallyhop دوبارہ شروع ہو گا۔")).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "جاری رکھیں" })));
   expect(apply).toHaveBeenCalledWith("ur");
   expect(mockRouter.back).not.toHaveBeenCalled();
   expect(mockRouter.replace).not.toHaveBeenCalled();
+});
+
+// The notice follows the pick at once, in the language just picked, while the layout keeps running.
+test.each([
+  ["left to right", false, "language-ur", "یہ زبان دکھانے کے لیے Tallyhop دوبارہ شروع ہو گا۔"],
+  ["right to left", true, "language-bn", "এই ভাষা দেখাতে Tallyhop আবার চালু হবে।"],
+  ["right to left", true, "language-en", "Tallyhop restarts to show this language."],
+])("running %s, a pick that flips the direction shows its own restart notice", (_, rtl, row, notice) => {
+  jest.replaceProperty(I18nManager, "isRTL", rtl);
+  renderScreen(<LanguageScreen />);
+  fireEvent.press(screen.getByTestId(row));
+  expect(screen.getByText(notice)).toBeTruthy();
 });
 
 test("presses while the direction is applied are ignored", async () => {

@@ -11,7 +11,7 @@ import { openWebPage } from "./openWebPage";
 function PageLink({ url, children }: { url: string; children: ReactNode }) {
   return (
     <PlatformText
-      accessibilityRole="link"
+      role="link"
       suppressHighlighting
       onPress={() => void openWebPage(url)}
       style={styles.link}

@@ -1,6 +1,30 @@
 import { useSyncExternalStore } from "react";
 
-type Learner = { onboardingStep: string; soundsEnabled: boolean };
+type Learner = {
+  onboardingStep: string;
+  soundsEnabled: boolean;
+  name: string;
+  email: string;
+  plan: { tier: string; weeklyAiMarks: number | null; isOwner: boolean; periodEnd: Date | null };
+  timeZone: string;
+  targetScore: number | null;
+  testDate: string | null;
+  minutesPerDay: number;
+  practiceDays: number[];
+};
+
+// A new account's values, as the server creates them.
+const NEW_LEARNER: Omit<Learner, "onboardingStep"> = {
+  soundsEnabled: true,
+  name: "",
+  email: "learner@example.com",
+  plan: { tier: "FREE", weeklyAiMarks: 5, isOwner: false, periodEnd: null },
+  timeZone: "UTC",
+  targetScore: null,
+  testDate: null,
+  minutesPerDay: 25,
+  practiceDays: [1, 2, 3, 4, 5],
+};
 type LearnerQuery = {
   data: Learner | undefined;
   error: unknown;
@@ -45,7 +69,7 @@ export const fake = {
     emit({
       learner: {
         ...loading,
-        data: { onboardingStep, soundsEnabled: true },
+        data: { ...NEW_LEARNER, onboardingStep },
         isSuccess: true,
         dataUpdatedAt: Date.now(),
       },

@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { PracticeScreen } from "@/practice/PracticeScreen";
 
 export default function PracticeRoute() {
-  return <ComingSoon title="practice" back={false} />;
+  return <PracticeScreen />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { ProfileScreen } from "@/plan/ProfileScreen";
 
 export default function ProfileRoute() {
-  return <ComingSoon title="profile" back={false} />;
+  return <ProfileScreen />;
 }

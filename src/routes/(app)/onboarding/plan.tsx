@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { OnboardingPlanScreen } from "@/plan/OnboardingScreens";
 
 export default function OnboardingPlanRoute() {
-  return <ComingSoon />;
+  return <OnboardingPlanScreen />;
 }

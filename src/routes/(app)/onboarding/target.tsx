@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { OnboardingTargetScreen } from "@/plan/OnboardingScreens";
 
 export default function OnboardingTargetRoute() {
-  return <ComingSoon back={false} />;
+  return <OnboardingTargetScreen />;
 }

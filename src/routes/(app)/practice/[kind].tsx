@@ -1,5 +1,9 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { useLocalSearchParams } from "expo-router";
+
+import { PracticeTaskScreen } from "@/practice/PracticeTaskScreen";
+import { textParam, wholeIdParam, type RawParam } from "@/shell/params";
 
 export default function PracticeTaskRoute() {
-  return <ComingSoon />;
+  const params = useLocalSearchParams<{ kind?: RawParam; skip?: RawParam; item?: RawParam }>();
+  return <PracticeTaskScreen kind={textParam(params.kind)} skip={wholeIdParam(params.skip)} item={wholeIdParam(params.item)} />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { DeleteAccountScreen } from "@/plan/SettingsScreens";
 
 export default function DeleteAccountRoute() {
-  return <ComingSoon />;
+  return <DeleteAccountScreen />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { EditGoalScreen } from "@/plan/SettingsScreens";
 
 export default function EditGoalRoute() {
-  return <ComingSoon />;
+  return <EditGoalScreen />;
 }

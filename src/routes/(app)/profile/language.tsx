@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { EditLanguageScreen } from "@/plan/SettingsScreens";
 
 export default function EditLanguageRoute() {
-  return <ComingSoon />;
+  return <EditLanguageScreen />;
 }

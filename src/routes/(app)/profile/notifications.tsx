@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { NotificationsScreen } from "@/plan/SettingsScreens";
 
 export default function NotificationsRoute() {
-  return <ComingSoon />;
+  return <NotificationsScreen />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { EditPlanScreen } from "@/plan/SettingsScreens";
 
 export default function EditPlanRoute() {
-  return <ComingSoon />;
+  return <EditPlanScreen />;
 }

@@ -1,5 +1,9 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { useLocalSearchParams } from "expo-router";
+
+import { PastQuickResult } from "@/practice/PastQuickResult";
+import { idParam, textParam, type RawParam } from "@/shell/params";
 
 export default function PastQuickResultRoute() {
-  return <ComingSoon />;
+  const params = useLocalSearchParams<{ answerId?: RawParam; kind?: RawParam }>();
+  return <PastQuickResult answerId={idParam(params.answerId) ?? ""} kind={textParam(params.kind)} />;
 }

@@ -1,0 +1,33 @@
+import { renderHook } from "@testing-library/react-native";
+
+import { languageProps, useLanguageRef } from "./language.web";
+
+function element() {
+  const attributes = new Map<string, string>();
+  return {
+    attributes,
+    setAttribute: (name: string, value: string) => attributes.set(name, value),
+    removeAttribute: (name: string) => attributes.delete(name),
+  };
+}
+
+describe("on the web a language is the element's lang attribute", () => {
+  test("it is set on the element alone, with no prop that react-native-web would turn into a direction", () => {
+    const outer = { current: null as unknown };
+    const { result } = renderHook(() => useLanguageRef("ur", outer));
+    const node = element();
+    (result.current as (node: unknown) => void)(node);
+    expect(node.attributes.get("lang")).toBe("ur");
+    expect(languageProps("ur")).toEqual({});
+    // The caller's own ref still gets the element.
+    expect(outer.current).toBe(node);
+  });
+
+  test("without a language nothing is set, and a language taken away is removed", () => {
+    const node = element();
+    node.setAttribute("lang", "hi");
+    const { result } = renderHook(() => useLanguageRef(undefined));
+    (result.current as (node: unknown) => void)(node);
+    expect(node.attributes.has("lang")).toBe(false);
+  });
+});

@@ -1,0 +1,33 @@
+import { useIsFocused } from "expo-router";
+import { useQuery } from "@tanstack/react-query";
+import { useEffect } from "react";
+
+import { useApi } from "@/core/api";
+
+import { anyMarking } from "./library";
+
+export const LIBRARY_POLL_MS = 4000;
+export const LIBRARY_STALE_MS = 30_000;
+
+/**
+ * The task library: polled while a last answer is being marked (the cache rests its polls while
+ * the app is in the background), fetched again on focus when stale and, while focused, at the
+ * moment it turns stale.
+ */
+export function useLibraryOverview() {
+  const api = useApi();
+  const query = useQuery({
+    ...api.practice.libraryOverview.queryOptions(),
+    staleTime: LIBRARY_STALE_MS,
+    refetchInterval: (current) => (anyMarking(current.state.data?.tasks) ? LIBRARY_POLL_MS : false),
+  });
+  const focused = useIsFocused();
+  const { dataUpdatedAt, refetch, isStale } = query;
+
+  // The observer redraws at the moment its data turns stale, so this also runs then.
+  useEffect(() => {
+    if (focused && isStale && dataUpdatedAt > 0) void refetch({ cancelRefetch: false });
+  }, [focused, isStale, dataUpdatedAt, refetch]);
+
+  return query;
+}

@@ -1,0 +1,8 @@
+/** Ground of a right answer. */
+export const GOOD = "#E6F4E8";
+/** Text of a right answer, and the dashed border of a right answer the learner missed. */
+export const GOOD_TEXT = "#276B2F";
+/** Ground of a wrong answer. */
+export const BAD = "#FDE8E4";
+/** Text of a wrong answer. */
+export const BAD_TEXT = "#A3271A";

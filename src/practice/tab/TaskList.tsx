@@ -1,0 +1,87 @@
+import { router } from "expo-router";
+import { StyleSheet, View } from "react-native";
+
+import { useTranslator } from "@/core/i18n";
+import { colors, PressableScale, radii, Skeleton, Text } from "@/kit";
+import { english } from "@/tasks/english";
+import { isPteKind } from "@/tasks/kinds";
+import { TaskIcon } from "@/tasks/TaskIcon";
+
+import type { LibraryTask } from "../records";
+import { LastLine } from "./LastLine";
+
+export type ResultMode = "shown" | "loading" | "none";
+
+export function openPractice(kind: string) {
+  router.push({ pathname: "/practice/[kind]", params: { kind } });
+}
+
+/** Rows of tasks, each opening its practice; counts and last results follow the result mode. */
+export function TaskList({ tasks, fullNames, stats }: { tasks: readonly LibraryTask[]; fullNames: boolean; stats: ResultMode }) {
+  const t = useTranslator("practice");
+  const common = useTranslator("common");
+  return (
+    <View style={styles.list}>
+      {tasks.map((task) => (
+        <PressableScale
+          key={task.kind}
+          scaleTo={0.98}
+          accessibilityLabel={t.plain("open", { task: task.name })}
+          onPress={() => openPractice(task.kind)}
+          style={styles.row}
+          testID={`task-${task.kind}`}
+        >
+          {isPteKind(task.kind) ? <TaskIcon kind={task.kind} size={40} decorative /> : <View style={styles.icon} />}
+          <View style={styles.middle}>
+            <Text size={16} weight="bold" leading={1.3} {...english}>
+              {fullNames ? task.name : task.shortName}
+            </Text>
+            {task.ai || task.isNew ? (
+              <View style={styles.tags}>
+                {task.ai ? <Tag label={t.plain("aiMarked")} tone="sky" /> : null}
+                {task.isNew ? <Tag label={common.plain("new")} tone="coral" /> : null}
+              </View>
+            ) : null}
+            {stats === "shown" ? <LastLine task={task} /> : null}
+            {stats === "loading" ? <Skeleton width="55%" height={12} radius={6} /> : null}
+          </View>
+          {stats === "shown" ? (
+            <Text size={13} weight="bold" color="inkSoft">
+              {t.plain("doneCount", { count: task.answered })}
+            </Text>
+          ) : null}
+          {stats === "loading" ? <Skeleton width={44} height={12} radius={6} /> : null}
+        </PressableScale>
+      ))}
+    </View>
+  );
+}
+
+function Tag({ label, tone }: { label: string; tone: "sky" | "coral" }) {
+  return (
+    <View style={[styles.tag, { backgroundColor: tone === "sky" ? colors.sky : colors.coralTint }]}>
+      <Text size={11} weight="extrabold">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  icon: { width: 40, height: 40 },
+  middle: { flex: 1, gap: 4 },
+  tags: { flexDirection: "row", gap: 6 },
+  tag: { borderRadius: radii.pill, paddingHorizontal: 8, paddingVertical: 1 },
+});

@@ -1,0 +1,55 @@
+import { useId } from "react";
+import { Keyboard, StyleSheet, TextInput, View } from "react-native";
+
+import { useTranslator } from "@/core/i18n";
+import { colors, fonts, Text } from "@/kit";
+
+import { english } from "./english";
+import { typingProps } from "./typingProps";
+
+export type DictationInputProps = { value: string; onChange: (value: string) => void };
+
+/** One field for the whole sentence; the return key closes the keyboard instead of adding a line. */
+export function DictationInput({ value, onChange }: DictationInputProps) {
+  const t = useTranslator("task.dictation");
+  const labelId = useId();
+  const label = t.plain("label");
+  return (
+    <View style={styles.column}>
+      <Text size={14} weight="bold" nativeID={labelId}>
+        {label}
+      </Text>
+      <TextInput
+        {...typingProps}
+        {...english}
+        aria-label={label}
+        aria-labelledby={labelId}
+        multiline
+        value={value}
+        onChangeText={(typed) => onChange(typed.replace(/\r\n|\r|\n/g, " "))}
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        textAlignVertical="top"
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  field: {
+    minHeight: 104,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    fontFamily: fonts.regular,
+    fontSize: 17,
+    lineHeight: 25,
+    color: colors.ink,
+  },
+});

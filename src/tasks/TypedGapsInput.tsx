@@ -1,0 +1,70 @@
+import { useRef } from "react";
+import { Keyboard, StyleSheet, TextInput, View } from "react-native";
+
+import { useTranslator } from "@/core/i18n";
+import { colors, fonts } from "@/kit";
+
+import { withEntry } from "./answerLists";
+import { english } from "./english";
+import { FlowText, LINE } from "./FlowText";
+import { entryAt } from "./kinds";
+import { oneSpaced, typingProps } from "./typingProps";
+
+export type TypedGapsInputProps = {
+  text: string;
+  value: readonly string[];
+  onChange: (value: string[]) => void;
+};
+
+/** A passage with a small field in every gap; next on the keyboard moves to the following one. */
+export function TypedGapsInput({ text, value, onChange }: TypedGapsInputProps) {
+  const t = useTranslator("task.blanks");
+  const fields = useRef(new Map<number, TextInput>());
+  return (
+    <View style={styles.card}>
+      <FlowText
+        text={text}
+        renderGap={(index) => {
+          const last = index >= value.length - 1;
+          return (
+            <TextInput
+              ref={(field) => {
+                if (field) fields.current.set(index, field);
+                else fields.current.delete(index);
+              }}
+              {...typingProps}
+              {...english}
+              aria-label={t.plain("blank", { n: index + 1 })}
+              value={entryAt(value as string[], index)}
+              onChangeText={(typed) => onChange(withEntry(value, index, oneSpaced(typed)))}
+              returnKeyType={last ? "done" : "next"}
+              submitBehavior={last ? "blurAndSubmit" : "submit"}
+              onSubmitEditing={() => {
+                if (last) Keyboard.dismiss();
+                else fields.current.get(index + 1)?.focus();
+              }}
+              style={styles.field}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 22, borderWidth: 1, borderColor: colors.line, padding: 16 },
+  field: {
+    height: LINE - 4,
+    width: 128,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.lineStrong,
+    backgroundColor: colors.paper,
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colors.ink,
+  },
+});

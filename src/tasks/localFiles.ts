@@ -1,0 +1,44 @@
+import { Directory, File, Paths } from "expo-file-system";
+
+import { draftFileName } from "./draftName";
+
+// Nothing here fails outwards: an unreadable draft reads as empty and a failed write is dropped.
+
+function draftsFolder(): Directory {
+  return new Directory(Paths.document, "drafts");
+}
+
+export function readDraft(itemId: string): string {
+  try {
+    const file = new File(draftsFolder(), draftFileName(itemId));
+    return file.exists ? file.textSync() : "";
+  } catch {
+    return "";
+  }
+}
+
+/** Saves the text as the item's draft; an empty text deletes it. */
+export function writeDraft(itemId: string, text?: string | null): void {
+  try {
+    const folder = draftsFolder();
+    const file = new File(folder, draftFileName(itemId));
+    if (!text) {
+      if (file.exists) file.delete();
+      return;
+    }
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    file.write(text);
+  } catch {
+    // The typed text is still on screen; only the copy on the phone is missing.
+  }
+}
+
+export function deleteLocalFile(address?: string | null): void {
+  if (!address) return;
+  try {
+    const file = new File(address);
+    if (file.exists) file.delete();
+  } catch {
+    // A file that cannot be deleted is left for the system to clear.
+  }
+}
