@@ -97,6 +97,8 @@ export async function signInOnboarded(page: Page, baseURL: string, onboarding: O
     }, language);
   }
   return { email };
+}
+
 /** Milliseconds the page's colours and opacities must hold still before it is audited. */
 const QUIET_MS = 300;
 /** A screen that never holds still (a loader) is audited after this long all the same. */
