@@ -1,10 +1,16 @@
 import type { Page } from "@playwright/test";
 
+import urduWeb from "../src/messages/ur.web.json";
 import { expect, signInOnboarded, snap, test } from "./fixtures";
 
 test.describe.configure({ mode: "parallel" });
 
 const rows = (page: Page) => page.getByRole("button", { name: /^Practise / });
+
+// The same rows read through the Urdu catalogue; task names stay English inside them.
+const urdu = urduWeb.practice;
+const pattern = (message: string) => new RegExp(`^${message.replace(/[.*+?^$()|[\]\\]/g, "\\$&").replace(/\{\w+\}/g, ".+")}$`);
+const urduRows = (page: Page) => page.getByRole("button", { name: pattern(urdu.open) });
 
 test.describe("the Practice tab", () => {
   test("shows 22 kinds in four groups, then the counts", async ({ page, baseURL, watch }) => {
@@ -63,9 +69,9 @@ test.describe("the Practice tab", () => {
   test("in Urdu the header, chips and rows mirror", async ({ page, baseURL }) => {
     await signInOnboarded(page, baseURL!, { language: "ur" });
     await page.goto("/practice");
-    await expect(rows(page)).toHaveCount(22);
+    await expect(urduRows(page)).toHaveCount(22);
     await snap(page, "practice-tab-loading-ur");
-    await expect(page.getByText("0 done").first()).toBeVisible();
+    await expect(page.getByText(urdu.doneCount.replace("{count}", "0")).first()).toBeVisible();
     await snap(page, "practice-tab-ur");
     await page.goto("/practice/nonsense");
     await expect(page.getByTestId("practice-not-found")).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { expect, latestMail, signInOnboarded, snap, test } from "./fixtures";
+import { audit, expect, latestMail, signInOnboarded, snap, test } from "./fixtures";
 
 let counter = 0;
 const freshAddress = () => `goal${Date.now()}${counter++}@example.com`;
@@ -36,6 +36,7 @@ test.describe("onboarding", () => {
     await page.getByRole("button", { name: "Continue with 72" }).click();
     await expect(page.getByRole("alert")).toContainText("Pick a test date from today on");
     await snap(page, "onboarding-target");
+    await audit(page);
 
     const testDate = inDays(30);
     await page.getByTestId("goal-date").click();
@@ -47,6 +48,7 @@ test.describe("onboarding", () => {
     await expect(page.getByRole("heading", { name: "Build your plan" })).toBeVisible();
     await expect(page.getByTestId("plan-summary")).toContainText("before test day");
     await snap(page, "onboarding-plan");
+    await audit(page);
     expect(await learner(page, baseURL!)).toMatchObject({ targetScore: 72, testDate, onboardingStep: "PLAN" });
 
     await page.getByRole("radio", { name: "45" }).click();
@@ -67,9 +69,11 @@ test.describe("the profile", () => {
     await expect(page.getByText("Pro plan")).toBeVisible();
     await expect(page.getByText("Unlimited AI marks")).toBeVisible();
     await snap(page, "profile");
+    await audit(page);
 
     await page.getByRole("button", { name: /Minutes a day/ }).click();
     await expect(page).toHaveURL(/\/profile\/plan$/);
+    await audit(page);
     await page.getByRole("radio", { name: "60" }).click();
     await page.getByRole("button", { name: "Save" }).click();
     await expect(page).toHaveURL(/\/profile$/);
@@ -85,6 +89,7 @@ test.describe("the profile", () => {
     await expect(page).toHaveURL(/\/profile\/language$/);
     await page.getByRole("radio", { name: /اردو/ }).click();
     await snap(page, "profile-language-ur");
+    await audit(page);
     await page.getByRole("button", { name: /Save|محفوظ/ }).click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -107,6 +112,7 @@ test.describe("the profile", () => {
     await expect(page.getByRole("alert")).toContainText("Something went wrong. Try again.");
     await expect(page.getByTestId("sign-out-confirm")).toBeEnabled();
     await snap(page, "profile-sign-out-error");
+    await audit(page);
     await page.unroute("**/api/auth/sign-out");
     // The learner record may be asked for once more while the session closes.
     watch.allowed.push(/401: .*profile\.me/, /status of 401/);
@@ -123,6 +129,7 @@ test.describe("the profile", () => {
     await expect(button).toBeDisabled();
     await page.getByRole("textbox", { name: "Type DELETE to confirm" }).fill("  DELETE ");
     await snap(page, "delete-account");
+    await audit(page);
     // The account is gone before the session ends, so the learner record may answer 401 once.
     watch.allowed.push(/401: .*profile\.me/, /status of 401/);
     await button.click();
@@ -132,4 +139,15 @@ test.describe("the profile", () => {
     await page.goto("/");
     await expect(page).toHaveURL(/\/onboarding\/target$/);
   });
+});
+
+test("the goal and notification screens read in order", async ({ page, baseURL }) => {
+  await signInOnboarded(page, baseURL!);
+  await page.goto("/profile/goal");
+  await expect(page.getByRole("heading", { name: "Your goal" })).toBeVisible();
+  await audit(page);
+  await page.goto("/profile/notifications");
+  await expect(page.getByRole("switch", { name: /Daily practice reminder/ })).toBeDisabled();
+  await snap(page, "notifications");
+  await audit(page);
 });

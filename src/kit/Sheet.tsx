@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from "react";
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -170,6 +171,8 @@ function SheetWindow({ open, synced, run, onFaded, onClose, children, label, bac
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      // On the web the modal itself is the dialog, so it carries the name.
+      {...(Platform.OS === "web" ? { "aria-label": label } : {})}
     >
       <GestureHandlerRootView style={styles.fill}>
         <View
@@ -183,8 +186,7 @@ function SheetWindow({ open, synced, run, onFaded, onClose, children, label, bac
         >
           <Animated.View
             testID="sheet"
-            aria-modal
-            aria-label={label}
+            {...(Platform.OS === "web" ? {} : { "aria-modal": true, "aria-label": label })}
             onLayout={onSheetLayout}
             style={[
               styles.sheet,

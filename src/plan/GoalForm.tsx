@@ -138,7 +138,8 @@ export function GoalForm({ mode, learner, header, onDone }: GoalFormProps) {
             disabled={notBooked}
             onPress={pickDate}
             role="button"
-            aria-label={dateText ? `${t.plain("dateLabel")} ${dateText}` : t.plain("dateLabel")}
+            // The visible text stays part of the name, so speech input can say what it reads.
+            aria-label={`${t.plain("dateLabel")} ${dateText ?? t.plain("pickDate")}`}
             aria-disabled={notBooked}
             style={[styles.dateField, notBooked && styles.dateOff, error === "dateInvalid" && styles.dateInvalid]}
           >

@@ -134,7 +134,7 @@ export function PlanForm({ mode, learner, header, onDone, onEditGoal }: PlanForm
 
 function GoalTile({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
   return (
-    <PressableScale scaleTo={0.98} onPress={onPress} role="button" aria-label={`${label} ${value}`} style={styles.tile}>
+    <PressableScale scaleTo={0.98} onPress={onPress} role="button" style={styles.tile}>
       <Text weight="bold" size={13} color="inkSoft">
         {label}
       </Text>
