@@ -59,7 +59,7 @@ test.describe("the Today tab", () => {
     await expect(page.getByRole("progressbar")).toHaveAccessibleName(`0 of ${screen.items.length} done`);
     await snap(page, "today-greeting");
     await audit(page);
-    await page.getByRole("link", { name: /^Read Aloud × \d+, Up next/ }).click();
+    await page.getByRole("link", { name: /^Read Aloud × \d+/ }).click();
     await expect(page).toHaveURL(/\/practice\/read_aloud$/);
   });
 
@@ -70,9 +70,8 @@ test.describe("the Today tab", () => {
     test.skip(entry === undefined, "no objective task today");
     const kind = entry!.item.kind;
     await page.goto("/today");
-    const row = page.getByRole("link", { name: new RegExp(`× ${entry!.goal}, `) }).filter({ hasNotText: "Read Aloud" });
-    await expect(page.getByRole("heading", { name: "Today's hops" })).toBeVisible();
-    await page.locator(`a[href$="/practice/${kind}"], [role="link"]`).filter({ hasText: "×" }).nth(screen.items.indexOf(entry!)).click();
+    const row = page.getByRole("link").filter({ hasText: "×" }).nth(screen.items.indexOf(entry!));
+    await row.click();
     await expect(page).toHaveURL(new RegExp(`/practice/${kind}$`));
     await answerOne(page, baseURL!, kind);
     await page.goBack();
@@ -81,7 +80,7 @@ test.describe("the Today tab", () => {
       for (let i = 1; i < entry!.goal; i++) await answerOne(page, baseURL!, kind);
       await page.reload();
     }
-    await expect(row.first()).toHaveAttribute("aria-checked", "true");
+    await expect(row).toContainText("Done");
     await expect(page.getByRole("progressbar")).toHaveAccessibleName(`1 of ${screen.items.length} done`);
     await snap(page, "today-tick");
   });

@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import type { IsoDate } from "@/core/dates";
@@ -136,8 +136,7 @@ function Row({ row, pop }: { row: TodayRow; pop: boolean }) {
   return (
     <PressableScale
       role="link"
-      aria-label={details === "" ? row.title : `${row.title}, ${details}`}
-      aria-checked={row.ticked}
+      {...spoken(details === "" ? row.title : `${row.title}, ${details}`, row.ticked)}
       onPress={() => router.push(row.href as never)}
       scaleTo={0.99}
     >
@@ -151,6 +150,11 @@ function Row({ row, pop }: { row: TodayRow; pop: boolean }) {
     </PressableScale>
   );
 }
+
+// A browser reads a link by its visible text and allows it no checked state; the phone's reader
+// takes the joined label and the tick.
+const spoken = (label: string, checked: boolean) =>
+  Platform.OS === "web" ? {} : { "aria-label": label, "aria-checked": checked };
 
 export type TodayItemsProps = { date: IsoDate; rows: readonly TodayRow[]; doneLabel: string };
 
