@@ -65,9 +65,12 @@ test.describe("the Today tab", () => {
 
   test("coming back after answering shows a row's progress, then its tick", async ({ page, baseURL }) => {
     await signInOnboarded(page, baseURL!);
+    // Today as the week's only practice day: its weekly task is one scored instantly.
+    const weekday = new Date().getUTCDay() || 7;
+    await rpc(page, baseURL!, "profile.updatePlan", { minutesPerDay: 25, practiceDays: [weekday], timeZone: "UTC" });
     const { screen } = await planToday(page, baseURL!);
     const entry = screen.items.find((e) => OBJECTIVE.has(e.item.kind));
-    test.skip(entry === undefined, "no objective task today");
+    expect(entry).toBeDefined();
     const kind = entry!.item.kind;
     await page.goto("/today");
     const row = page.getByRole("link").filter({ hasText: "×" }).nth(screen.items.indexOf(entry!));
