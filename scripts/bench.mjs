@@ -62,7 +62,7 @@ function serveStatic(dir) {
 }
 
 function startOurServer() {
-  const child = spawn(process.execPath, [join(root, "node_modules/tsx/dist/cli.mjs"), join(root, "server/main.ts"), "--memory", "--port", "0", "--host", "127.0.0.1", "--web", join(root, "dist")], {
+  const child = spawn(process.execPath, [join(root, "node_modules/tsx/dist/cli.mjs"), join(root, "server/main.ts"), "--memory", "--test-outbox", "--port", "0", "--host", "127.0.0.1", "--web", join(root, "dist")], {
     cwd: root,
     stdio: ["ignore", "pipe", "inherit"],
   });
@@ -97,6 +97,42 @@ async function timeToInteractive(browser, url) {
   return times[Math.floor(times.length / 2)];
 }
 
+/**
+ * A read-aloud take of 10 s with the level bars running, on Chromium's fake microphone: the main
+ * thread's long tasks meanwhile (goal: none over 50 ms).
+ */
+async function recordingLongTasks(url) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
+  });
+  try {
+    const context = await browser.newContext({ permissions: ["microphone"], viewport: { width: 412, height: 892 } });
+    const page = await context.newPage();
+    const email = `bench${Date.now()}@example.com`;
+    const headers = { origin: url };
+    await page.request.post(`${url}/api/auth/sign-in/magic-link`, { headers, data: { email, callbackURL: "/" } });
+    const mail = await (await page.request.get(`${url}/test/outbox/latest?to=${encodeURIComponent(email)}`)).json();
+    await page.request.post(`${url}/api/auth/sign-in/email-otp`, { headers, data: { email, otp: mail.code } });
+    await page.request.post(`${url}/test/learner`, { data: { onboardingStep: "DONE" } });
+    await page.addInitScript(() => window.localStorage.setItem("tallyhop.practice.v1", JSON.stringify({ micChecked: true })));
+    await page.goto(`${url}/practice/read_aloud?item=ra-01`);
+    await page.getByRole("button", { name: "I'm ready, start recording" }).click({ timeout: 60_000 });
+    await page.getByRole("button", { name: "Done, mark it", disabled: false }).waitFor({ timeout: 10_000 });
+    await page.evaluate(() => {
+      window.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
+      }).observe({ type: "longtask" });
+    });
+    await page.waitForTimeout(10_000);
+    const durations = await page.evaluate(() => window.longTasks);
+    return { count: durations.length, longest: durations.length ? Math.max(...durations) : 0 };
+  } finally {
+    await browser.close();
+  }
+}
+
 // BENCH_REUSE=1 measures the builds already there, for quick iterations.
 if (process.env.BENCH_REUSE !== "1") {
   writeBareApp();
@@ -118,12 +154,14 @@ try {
   const ourTti = await timeToInteractive(browser, `${ours.url}/`);
   const bareBytes = hermesBundleBytes(join(bare, "dist-android"));
   const ourBytes = hermesBundleBytes(join(root, "dist-android"));
+  const recording = await recordingLongTasks(ours.url);
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   process.stdout.write(
     [
       "",
       `web time to interactive (median of ${LOADS}): ours ${ourTti.toFixed(0)} ms, bare ${bareTti.toFixed(0)} ms, ratio ${(ourTti / bareTti).toFixed(2)} (goal ≤ 2)`,
       `Android Hermes bundle: ours ${kb(ourBytes)}, bare ${kb(bareBytes)}, ratio ${(ourBytes / bareBytes).toFixed(2)} (goal ≤ 3)`,
+      `recording 10 s with the level bars: ${recording.count} long tasks, the longest ${recording.longest.toFixed(0)} ms (goal: none over 50 ms)`,
       "",
     ].join("\n"),
   );
