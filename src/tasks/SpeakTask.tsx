@@ -466,9 +466,10 @@ export function RecordWindow({ seconds, recorder, practice, allowance, onTake, o
   const fill = useSharedValue(0);
   const run = useRef({ gone: false, live: false, stopped: false, startedAt: 0, timer: null as ReturnType<typeof setInterval> | null });
   const handInBy = session.handInBy ?? null;
-  const latest = useRef({ onTake, onNoRecorder });
+  // A refreshed sitting may hand a new deadline mid-take; the take goes on and reads the latest.
+  const latest = useRef({ onTake, onNoRecorder, handInBy });
   useEffect(() => {
-    latest.current = { onTake, onNoRecorder };
+    latest.current = { onTake, onNoRecorder, handInBy };
   });
 
   const stop = useCallback(
@@ -510,7 +511,8 @@ export function RecordWindow({ seconds, recorder, practice, allowance, onTake, o
           inner.timer = setInterval(() => {
             const elapsed = (Date.now() - inner.startedAt) / 1000;
             setShown(Math.round(Math.min(elapsed, seconds)));
-            if (elapsed >= seconds || (handInBy !== null && Date.now() >= handInBy)) stop(null);
+            const deadline = latest.current.handInBy;
+            if (elapsed >= seconds || (deadline !== null && Date.now() >= deadline)) stop(null);
           }, TICK_MS);
         })
         .catch(() => {
@@ -524,7 +526,7 @@ export function RecordWindow({ seconds, recorder, practice, allowance, onTake, o
       cancelAnimation(fill);
       if (!inner.stopped) void recorder.cancel();
     };
-  }, [recorder, seconds, handInBy, stop, fill]);
+  }, [recorder, seconds, stop, fill]);
 
   const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value * 100}%` }));
   const stopLabel = practice ? t.plain("stage.doneMark") : t.plain("stage.done");
