@@ -7,6 +7,7 @@ import { useApi } from "@/core/api";
 import { useTranslator } from "@/core/i18n";
 import { Button, colors, PulseDot, richTags, ScrollCard, Text, useReducedMotion } from "@/kit";
 import { StopIcon } from "@/kit/icons";
+import { isLayoutRtl } from "@/kit/icons/layoutRtl";
 import { haptic, playSound } from "@/kit/sounds";
 
 import { AllowanceNote } from "./AllowanceNote";
@@ -269,7 +270,7 @@ export function SpeakRun({ item, context, sittingId, recorder, setup, setupLoadi
         onNotes={setNotes}
       />
       <View style={styles.lip}>
-        <View style={styles.recorder} testID="recorder-panel">
+        <View style={[styles.recorder, { direction: isLayoutRtl() ? "rtl" : "ltr" }]} testID="recorder-panel">
           <View style={styles.head}>
             <Text size={17} weight="extrabold" style={styles.flex}>
               {t.plain("stage.recorder")}
