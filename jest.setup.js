@@ -8,22 +8,42 @@ jest.mock("react-native-reanimated/mock", () => jest.requireActual("react-native
 
 jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock.js"));
 
-// The native audio module is absent under jest. Screens that load the whole route table pull in
-// the speaking task's recorder and player; a test about audio mocks this module itself.
-jest.mock("expo-audio", () => ({
-  AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
-  IOSOutputFormat: { MPEG4AAC: "aac" },
-  setAudioModeAsync: async () => {},
-  createAudioPlayer: () => ({ play: () => {}, pause: () => {}, seekTo: async () => {}, remove: () => {}, volume: 1 }),
-  useAudioPlayer: () => ({ play: () => {}, pause: () => {}, seekTo: async () => {}, remove: () => {}, addListener: () => ({ remove: () => {} }) }),
-  useAudioRecorder: () => ({
-    uri: null,
+// The audio module has no native side under jest. Screens that load every route (the guards'
+// tests) import it through the task screens; tests of audio itself mock it with their own fakes.
+jest.mock("expo-audio", () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    replace: jest.fn(),
+    remove: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    playing: false,
     currentTime: 0,
-    prepareToRecordAsync: async () => {},
-    record: () => {},
-    stop: async () => {},
-    getStatus: () => ({ canRecord: false, isRecording: false, durationMillis: 0, mediaServicesDidReset: false, url: null }),
-  }),
-  getRecordingPermissionsAsync: async () => ({ granted: false, status: "undetermined", canAskAgain: true, expires: "never" }),
-  requestRecordingPermissionsAsync: async () => ({ granted: false, status: "denied", canAskAgain: false, expires: "never" }),
-}));
+    duration: 0,
+    isLoaded: false,
+  });
+  const recorder = () => ({
+    prepareToRecordAsync: jest.fn(() => Promise.resolve()),
+    record: jest.fn(),
+    stop: jest.fn(() => Promise.resolve()),
+    getStatus: jest.fn(() => ({ isRecording: false, durationMillis: 0, metering: -160 })),
+    uri: null,
+    isRecording: false,
+  });
+  return {
+    createAudioPlayer: jest.fn(player),
+    useAudioPlayer: jest.fn(player),
+    useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0, isLoaded: false, didJustFinish: false })),
+    useAudioRecorder: jest.fn(recorder),
+    useAudioRecorderState: jest.fn(() => ({ isRecording: false, durationMillis: 0, metering: -160 })),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+    setIsAudioActiveAsync: jest.fn(() => Promise.resolve()),
+    getRecordingPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, canAskAgain: true, status: "undetermined" })),
+    requestRecordingPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, canAskAgain: true, status: "denied" })),
+    AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
+    IOSOutputFormat: { MPEG4AAC: "aac " },
+    RecordingPresets: { HIGH_QUALITY: {}, LOW_QUALITY: {} },
+  };
+});

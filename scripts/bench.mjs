@@ -97,6 +97,93 @@ async function timeToInteractive(browser, url) {
   return times[Math.floor(times.length / 2)];
 }
 
+// Counts the modules that run, and marks those of the task and practice code by strings only they hold.
+const MODULE_COUNTER = `(() => {
+  const seen = { all: 0, tasks: 0, practice: 0 };
+  window.__benchModules = seen;
+  let define;
+  Object.defineProperty(window, "__d", {
+    configurable: true,
+    get: () => define,
+    set: (original) => {
+      define = (factory, ...rest) =>
+        original(function (...args) {
+          seen.all += 1;
+          const source = String(factory);
+          if (source.includes('"task-frame"') || source.includes('"task-body"')) seen.tasks += 1;
+          if (source.includes('"practice-screen"') || source.includes('"quick-result"') || source.includes('"resume-card"')) seen.practice += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+    },
+  });
+})();`;
+
+// Modules run before the signed-out first screen draws, measured before the practice road landed.
+const MODULES_BEFORE_PRACTICE = Number(process.env.BENCH_MODULES_BEFORE ?? 0);
+
+async function signInLearner(context, url) {
+  const email = `bench${Date.now()}@example.com`;
+  const headers = { origin: url };
+  const ask = await context.request.post(`${url}/api/auth/sign-in/magic-link`, { headers, data: { email, callbackURL: "/" } });
+  if (ask.status() !== 200) throw new Error(`sign-in request answered ${ask.status()}`);
+  const mail = await (await context.request.get(`${url}/test/outbox/latest?to=${encodeURIComponent(email)}`)).json();
+  const verify = await context.request.post(`${url}/api/auth/sign-in/email-otp`, { headers, data: { email, otp: mail.code } });
+  if (verify.status() !== 200) throw new Error(`code check answered ${verify.status()}`);
+  const onboard = await context.request.post(`${url}/test/learner`, { data: { onboardingStep: "DONE" } });
+  if (onboard.status() !== 200) throw new Error(`onboarding answered ${onboard.status()}`);
+}
+
+async function practiceFigures(browser, url) {
+  const lines = [];
+
+  // Start-up: what runs before the signed-out first screen draws.
+  {
+    const context = await browser.newContext();
+    await context.addInitScript(MODULE_COUNTER);
+    const page = await context.newPage();
+    await page.goto(`${url}/language`, { waitUntil: "commit" });
+    await page.getByRole("button", { name: /Continue/ }).first().waitFor({ state: "visible", timeout: 60_000 });
+    const seen = await page.evaluate(() => window.__benchModules);
+    const before = MODULES_BEFORE_PRACTICE > 0 ? `, ${MODULES_BEFORE_PRACTICE} before the practice road` : "";
+    lines.push(
+      `modules run before the first screen: ${seen.all}${before}; of them task code ${seen.tasks}, practice code ${seen.practice} (goal: 0 and 0, the count not rising)`,
+    );
+    await context.close();
+  }
+
+  // Batching: the RPC requests of a cold Practice tab, from the learner record to the counts.
+  {
+    const context = await browser.newContext();
+    await signInLearner(context, url);
+    const page = await context.newPage();
+    const requests = [];
+    let learnerAt = Infinity;
+    page.on("response", (response) => {
+      const address = new URL(response.url());
+      if (!address.pathname.startsWith("/api/trpc/")) return;
+      const procedures = decodeURIComponent(address.pathname.slice("/api/trpc/".length)).split(",");
+      if (procedures.includes("profile.me")) learnerAt = Math.min(learnerAt, Date.now());
+    });
+    page.on("request", (request) => {
+      const address = new URL(request.url());
+      if (!address.pathname.startsWith("/api/trpc/")) return;
+      requests.push({ at: Date.now(), procedures: decodeURIComponent(address.pathname.slice("/api/trpc/".length)).split(",") });
+    });
+    await page.goto(`${url}/practice`);
+    await page.getByText("0 done").first().waitFor({ state: "visible", timeout: 60_000 });
+    const shownAt = Date.now();
+    const tab = requests.filter((entry) => entry.at >= learnerAt && entry.at <= shownAt);
+    lines.push(
+      `Practice tab, cold: ${tab.length} RPC request(s) from the learner record to the counts (goal: 1): ${tab.map((entry) => entry.procedures.join(" + ")).join("; ")}`,
+    );
+    await context.close();
+  }
+
+  // Memory: objective items answered in a row need the objective task on screen.
+  lines.push("heap over 30 objective items answered in a row: not measured yet (the objective task is not in the app yet)");
+  return lines;
+}
+
 /**
  * A read-aloud take of 10 s with the level bars running, on Chromium's fake microphone: the main
  * thread's long tasks meanwhile (goal: none over 50 ms).
@@ -108,13 +195,8 @@ async function recordingLongTasks(url) {
   });
   try {
     const context = await browser.newContext({ permissions: ["microphone"], viewport: { width: 412, height: 892 } });
+    await signInLearner(context, url);
     const page = await context.newPage();
-    const email = `bench${Date.now()}@example.com`;
-    const headers = { origin: url };
-    await page.request.post(`${url}/api/auth/sign-in/magic-link`, { headers, data: { email, callbackURL: "/" } });
-    const mail = await (await page.request.get(`${url}/test/outbox/latest?to=${encodeURIComponent(email)}`)).json();
-    await page.request.post(`${url}/api/auth/sign-in/email-otp`, { headers, data: { email, otp: mail.code } });
-    await page.request.post(`${url}/test/learner`, { data: { onboardingStep: "DONE" } });
     await page.addInitScript(() => window.localStorage.setItem("tallyhop.practice.v1", JSON.stringify({ micChecked: true })));
     await page.goto(`${url}/practice/read_aloud?item=ra-01`);
     await page.getByRole("button", { name: "I'm ready, start recording" }).click({ timeout: 60_000 });
@@ -127,7 +209,8 @@ async function recordingLongTasks(url) {
     });
     await page.waitForTimeout(10_000);
     const durations = await page.evaluate(() => window.longTasks);
-    return { count: durations.length, longest: durations.length ? Math.max(...durations) : 0 };
+    const longest = durations.length ? Math.max(...durations) : 0;
+    return `recording 10 s with the level bars: ${durations.length} long task(s), the longest ${longest.toFixed(0)} ms (goal: none over 50 ms)`;
   } finally {
     await browser.close();
   }
@@ -150,18 +233,20 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 try {
+  const practice = await practiceFigures(browser, ours.url);
+  const recording = await recordingLongTasks(ours.url);
   const bareTti = await timeToInteractive(browser, `${bareSite.url}/`);
   const ourTti = await timeToInteractive(browser, `${ours.url}/`);
   const bareBytes = hermesBundleBytes(join(bare, "dist-android"));
   const ourBytes = hermesBundleBytes(join(root, "dist-android"));
-  const recording = await recordingLongTasks(ours.url);
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   process.stdout.write(
     [
       "",
       `web time to interactive (median of ${LOADS}): ours ${ourTti.toFixed(0)} ms, bare ${bareTti.toFixed(0)} ms, ratio ${(ourTti / bareTti).toFixed(2)} (goal ≤ 2)`,
       `Android Hermes bundle: ours ${kb(ourBytes)}, bare ${kb(bareBytes)}, ratio ${(ourBytes / bareBytes).toFixed(2)} (goal ≤ 3)`,
-      `recording 10 s with the level bars: ${recording.count} long tasks, the longest ${recording.longest.toFixed(0)} ms (goal: none over 50 ms)`,
+      ...practice,
+      recording,
       "",
     ].join("\n"),
   );
