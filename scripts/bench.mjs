@@ -254,6 +254,38 @@ async function practiceFigures(browser, url) {
   return lines;
 }
 
+/**
+ * A read-aloud take of 10 s with the level bars running, on Chromium's fake microphone: the main
+ * thread's long tasks meanwhile (goal: none over 50 ms).
+ */
+async function recordingLongTasks(url) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
+  });
+  try {
+    const context = await browser.newContext({ permissions: ["microphone"], viewport: { width: 412, height: 892 } });
+    await signInLearner(context, url);
+    const page = await context.newPage();
+    await page.addInitScript(() => window.localStorage.setItem("tallyhop.practice.v1", JSON.stringify({ micChecked: true })));
+    await page.goto(`${url}/practice/read_aloud?item=ra-01`);
+    await page.getByRole("button", { name: "I'm ready, start recording" }).click({ timeout: 60_000 });
+    await page.getByRole("button", { name: "Done, mark it", disabled: false }).waitFor({ timeout: 10_000 });
+    await page.evaluate(() => {
+      window.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
+      }).observe({ type: "longtask" });
+    });
+    await page.waitForTimeout(10_000);
+    const durations = await page.evaluate(() => window.longTasks);
+    const longest = durations.length ? Math.max(...durations) : 0;
+    return `recording 10 s with the level bars: ${durations.length} long task(s), the longest ${longest.toFixed(0)} ms (goal: none over 50 ms)`;
+  } finally {
+    await browser.close();
+  }
+}
+
 // BENCH_REUSE=1 measures the builds already there, for quick iterations.
 if (process.env.BENCH_REUSE !== "1") {
   writeBareApp();
@@ -273,6 +305,7 @@ const browser = await chromium.launch({
 try {
   const practice = await practiceFigures(browser, ours.url);
   const web = await interleaved(browser, `${bareSite.url}/`, `${ours.url}/`);
+  const recording = await recordingLongTasks(ours.url);
   const bareBytes = hermesBundleBytes(join(bare, "dist-android"));
   const ourBytes = hermesBundleBytes(join(root, "dist-android"));
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
@@ -286,6 +319,7 @@ try {
       `  modules evaluated by the first frame: ours ${web.ours.modules}, bare ${web.bare.modules}`,
       `Android Hermes bundle: ours ${kb(ourBytes)}, bare ${kb(bareBytes)}, ratio ${(ourBytes / bareBytes).toFixed(2)} (goal ≤ 3)`,
       ...practice,
+      recording,
       "",
     ].join("\n"),
   );
