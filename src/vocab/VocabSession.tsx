@@ -122,6 +122,7 @@ export function VocabSession({ words }: { words: VocabWord[] }) {
         </PressableScale>
         <View
           style={styles.bar}
+          accessible
           role="progressbar"
           aria-label={t.plain("progressLabel", { pos, total })}
           aria-valuemin={1}

@@ -27,7 +27,7 @@ export function VocabSessionScreen() {
 function Placeholder() {
   const t = useTranslator("common");
   return (
-    <View role="progressbar" aria-busy aria-label={t.plain("loading")} style={styles.placeholder}>
+    <View accessible role="progressbar" aria-busy aria-label={t.plain("loading")} style={styles.placeholder}>
       <Skeleton tone="sun" height={10} radius={999} />
       <Skeleton tone="sun" height={360} radius={30} />
     </View>

@@ -53,9 +53,11 @@ export function useSpeech(): SpeechControl {
   const toggle = useCallback(
     (key: string, text: string) => {
       if (!voice) return;
-      silence();
+      // Read before stopping: a synthesiser may report the stop at once, which clears the key.
+      const was = speakingRef.current;
       const mine = ++utterance.current;
-      if (speakingRef.current === key) {
+      silence();
+      if (was === key) {
         set(null);
         return;
       }

@@ -111,6 +111,19 @@ describe("useSpeech", () => {
     expect(result.current.speaking).toBeNull();
   });
 
+  test("a synthesiser that reports the stop at once still lets a second press silence the text", async () => {
+    const { result } = await started([[voice("gb", "en-GB")], []]);
+    stop.mockImplementation(() => {
+      speak.mock.calls.at(-1)?.[1].onStopped();
+      return Promise.resolve();
+    });
+    act(() => result.current.toggle("w:word", "notion"));
+    act(() => result.current.toggle("w:word", "notion"));
+    expect(result.current.speaking).toBeNull();
+    expect(speak).toHaveBeenCalledTimes(1);
+    stop.mockImplementation(() => Promise.resolve());
+  });
+
   test("stop clears the key; ending the hook stops speech and the second look", async () => {
     voices.mockResolvedValue([voice("gb", "en-GB")]);
     const { result, unmount } = renderHook(() => useSpeech());
