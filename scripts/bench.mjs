@@ -8,6 +8,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { extname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 
+import { swipeLongestTask } from "./swipeBench.mjs";
+
 const root = resolve(import.meta.dirname, "..");
 const bare = join(root, ".bench/bare");
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -118,12 +120,14 @@ try {
   const ourTti = await timeToInteractive(browser, `${ours.url}/`);
   const bareBytes = hermesBundleBytes(join(bare, "dist-android"));
   const ourBytes = hermesBundleBytes(join(root, "dist-android"));
+  const swipeTask = await swipeLongestTask(browser, root);
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   process.stdout.write(
     [
       "",
       `web time to interactive (median of ${LOADS}): ours ${ourTti.toFixed(0)} ms, bare ${bareTti.toFixed(0)} ms, ratio ${(ourTti / bareTti).toFixed(2)} (goal ≤ 2)`,
       `Android Hermes bundle: ours ${kb(ourBytes)}, bare ${kb(bareBytes)}, ratio ${(ourBytes / bareBytes).toFixed(2)} (goal ≤ 3)`,
+      `longest task while a word card is dragged: ${swipeTask.toFixed(0)} ms (goal ≤ 50)`,
       "",
     ].join("\n"),
   );
