@@ -64,7 +64,7 @@ function serveStatic(dir) {
 }
 
 function startOurServer() {
-  const child = spawn(process.execPath, [join(root, "node_modules/tsx/dist/cli.mjs"), join(root, "server/main.ts"), "--memory", "--port", "0", "--host", "127.0.0.1", "--web", join(root, "dist")], {
+  const child = spawn(process.execPath, [join(root, "node_modules/tsx/dist/cli.mjs"), join(root, "server/main.ts"), "--memory", "--test-outbox", "--port", "0", "--host", "127.0.0.1", "--web", join(root, "dist")], {
     cwd: root,
     stdio: ["ignore", "pipe", "inherit"],
   });
@@ -99,6 +99,93 @@ async function timeToInteractive(browser, url) {
   return times[Math.floor(times.length / 2)];
 }
 
+// Counts the modules that run, and marks those of the task and practice code by strings only they hold.
+const MODULE_COUNTER = `(() => {
+  const seen = { all: 0, tasks: 0, practice: 0 };
+  window.__benchModules = seen;
+  let define;
+  Object.defineProperty(window, "__d", {
+    configurable: true,
+    get: () => define,
+    set: (original) => {
+      define = (factory, ...rest) =>
+        original(function (...args) {
+          seen.all += 1;
+          const source = String(factory);
+          if (source.includes('"task-frame"') || source.includes('"task-body"')) seen.tasks += 1;
+          if (source.includes('"practice-screen"') || source.includes('"quick-result"') || source.includes('"resume-card"')) seen.practice += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+    },
+  });
+})();`;
+
+// Modules run before the signed-out first screen draws, measured before the practice road landed.
+const MODULES_BEFORE_PRACTICE = Number(process.env.BENCH_MODULES_BEFORE ?? 0);
+
+async function signInLearner(context, url) {
+  const email = `bench${Date.now()}@example.com`;
+  const headers = { origin: url };
+  const ask = await context.request.post(`${url}/api/auth/sign-in/magic-link`, { headers, data: { email, callbackURL: "/" } });
+  if (ask.status() !== 200) throw new Error(`sign-in request answered ${ask.status()}`);
+  const mail = await (await context.request.get(`${url}/test/outbox/latest?to=${encodeURIComponent(email)}`)).json();
+  const verify = await context.request.post(`${url}/api/auth/sign-in/email-otp`, { headers, data: { email, otp: mail.code } });
+  if (verify.status() !== 200) throw new Error(`code check answered ${verify.status()}`);
+  const onboard = await context.request.post(`${url}/test/learner`, { data: { onboardingStep: "DONE" } });
+  if (onboard.status() !== 200) throw new Error(`onboarding answered ${onboard.status()}`);
+}
+
+async function practiceFigures(browser, url) {
+  const lines = [];
+
+  // Start-up: what runs before the signed-out first screen draws.
+  {
+    const context = await browser.newContext();
+    await context.addInitScript(MODULE_COUNTER);
+    const page = await context.newPage();
+    await page.goto(`${url}/language`, { waitUntil: "commit" });
+    await page.getByRole("button", { name: /Continue/ }).first().waitFor({ state: "visible", timeout: 60_000 });
+    const seen = await page.evaluate(() => window.__benchModules);
+    const before = MODULES_BEFORE_PRACTICE > 0 ? `, ${MODULES_BEFORE_PRACTICE} before the practice road` : "";
+    lines.push(
+      `modules run before the first screen: ${seen.all}${before}; of them task code ${seen.tasks}, practice code ${seen.practice} (goal: 0 and 0, the count not rising)`,
+    );
+    await context.close();
+  }
+
+  // Batching: the RPC requests of a cold Practice tab, from the learner record to the counts.
+  {
+    const context = await browser.newContext();
+    await signInLearner(context, url);
+    const page = await context.newPage();
+    const requests = [];
+    let learnerAt = Infinity;
+    page.on("response", (response) => {
+      const address = new URL(response.url());
+      if (!address.pathname.startsWith("/api/trpc/")) return;
+      const procedures = decodeURIComponent(address.pathname.slice("/api/trpc/".length)).split(",");
+      if (procedures.includes("profile.me")) learnerAt = Math.min(learnerAt, Date.now());
+    });
+    page.on("request", (request) => {
+      const address = new URL(request.url());
+      if (!address.pathname.startsWith("/api/trpc/")) return;
+      requests.push({ at: Date.now(), procedures: decodeURIComponent(address.pathname.slice("/api/trpc/".length)).split(",") });
+    });
+    await page.goto(`${url}/practice`);
+    await page.getByText("0 done").first().waitFor({ state: "visible", timeout: 60_000 });
+    const shownAt = Date.now();
+    const tab = requests.filter((entry) => entry.at >= learnerAt && entry.at <= shownAt);
+    lines.push(
+      `Practice tab, cold: ${tab.length} RPC request(s) from the learner record to the counts (goal: 1): ${tab.map((entry) => entry.procedures.join(" + ")).join("; ")}`,
+    );
+    await context.close();
+  }
+
+  // Memory: objective items answered in a row need the objective task on screen.
+  lines.push("heap over 30 objective items answered in a row: not measured yet (the objective task is not in the app yet)");
+  return lines;
+}
+
 // BENCH_REUSE=1 measures the builds already there, for quick iterations.
 if (process.env.BENCH_REUSE !== "1") {
   writeBareApp();
@@ -116,6 +203,7 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 try {
+  const practice = await practiceFigures(browser, ours.url);
   const bareTti = await timeToInteractive(browser, `${bareSite.url}/`);
   const ourTti = await timeToInteractive(browser, `${ours.url}/`);
   const bareBytes = hermesBundleBytes(join(bare, "dist-android"));
@@ -127,6 +215,7 @@ try {
       "",
       `web time to interactive (median of ${LOADS}): ours ${ourTti.toFixed(0)} ms, bare ${bareTti.toFixed(0)} ms, ratio ${(ourTti / bareTti).toFixed(2)} (goal ≤ 2)`,
       `Android Hermes bundle: ours ${kb(ourBytes)}, bare ${kb(bareBytes)}, ratio ${(ourBytes / bareBytes).toFixed(2)} (goal ≤ 3)`,
+      ...practice,
       `longest task while a word card is dragged: ${swipeTask.toFixed(0)} ms (goal ≤ 50)`,
       "",
     ].join("\n"),

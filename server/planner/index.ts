@@ -20,7 +20,9 @@ import {
   type PlanDay,
 } from "./build";
 import { estimateAt, levelTestAt, type SkillScores } from "./estimate";
-import { factsOf } from "./facts";
+import { factsOf, type TaskFacts } from "./facts";
+
+const noTasks = (): Partial<Record<TaskKind, TaskFacts>> => ({});
 
 export type PlanChangeReason = "mock" | "level_test" | "missed_day" | "settings" | "weekly" | "onboarding";
 export type Direction = "up" | "down" | "new" | "gone" | "same";
@@ -170,7 +172,7 @@ export function planUpdated(db: Db, userId: string, email: string, now: number) 
   const learner = readLearner(db, userId, email);
   keepCurrent(db, userId, email, now, learner, dayInZone(now, learner.timeZone));
   const latest = latestAccount(db, userId);
-  if (!latest) return { tasks: {}, screen: null };
+  if (!latest) return { tasks: noTasks(), screen: null };
   const { amounts: _amounts, madeOn: _madeOn, weekOf: _weekOf, ...screen } = latest;
   return { tasks: factsOf(screen.changes.map((change) => change.kind)), screen };
 }
@@ -194,7 +196,7 @@ function itemsKinds(days: readonly PlanDay[]): TaskKind[] {
 export function planToday(db: Db, userId: string, email: string, now: number) {
   const learner = readLearner(db, userId, email);
   const today = dayInZone(now, learner.timeZone);
-  if (!keepCurrent(db, userId, email, now, learner, today)) return { tasks: {}, screen: null };
+  if (!keepCurrent(db, userId, email, now, learner, today)) return { tasks: noTasks(), screen: null };
   const s = situation(db, userId, email, now);
   const week = buildWeek(s.basis, today);
   const day = week.find((d) => d.isToday) ?? null;

@@ -1,16 +1,15 @@
 import { skipToken, useQuery } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
-import { StyleSheet } from "react-native";
 
 import { useApi } from "@/core/api";
-import { useTranslator } from "@/core/i18n";
-import { Text } from "@/kit";
 import { LoadError } from "@/kit/LoadError";
-import { isPteKind, type TaskKind } from "@/tasks/kinds";
+import { isObjectiveItem, isPteKind, isSpeakItem, isWriteItem, type TaskItem, type TaskKind } from "@/tasks/kinds";
+import { ObjectiveTask } from "@/tasks/ObjectiveTask";
 import { TaskSessionProvider, type TaskSession } from "@/tasks/session";
-import { TaskFrame } from "@/tasks/TaskFrame";
+import { SpeakTask } from "@/tasks/SpeakTask";
 import { TaskLoadingFrame } from "@/tasks/TaskLoadingFrame";
+import { WriteTask } from "@/tasks/WriteTask";
 
 import { practiceStage } from "./practiceStage";
 import { QuickResult } from "./QuickResult";
@@ -100,24 +99,26 @@ function PracticeTask({ kind, skip, item }: { kind: TaskKind; skip?: string; ite
     case "answering":
       return (
         <TaskSessionProvider value={session}>
-          <FamilySlot key={itemId} kind={kind} onReviewed={setResult} />
+          {loaded.data ? <FamilySlot key={itemId} item={loaded.data.item} onReviewed={setResult} onSkip={moveOn} /> : null}
         </TaskSessionProvider>
       );
   }
 }
 
-/** Where the item's own task goes; a family whose task has not arrived shows its frame alone. */
-function FamilySlot({ kind }: { kind: TaskKind; onReviewed: (result: QuickResultView) => void }) {
-  const common = useTranslator("common");
-  return (
-    <TaskFrame kind={kind}>
-      <Text size={16} color="inkSoft" align="center" style={styles.soon}>
-        {common.plain("comingSoon")}
-      </Text>
-    </TaskFrame>
-  );
-}
+type FamilyProps = {
+  item: TaskItem;
+  onReviewed: (result: QuickResultView) => void;
+  onSkip: () => void;
+};
 
-const styles = StyleSheet.create({
-  soon: { marginTop: 24 },
-});
+/** The item's own task: objective, written or spoken. */
+function FamilySlot({ item, onReviewed, onSkip }: FamilyProps) {
+  const toResult = (answerId: string) => router.replace({ pathname: "/result/[answerId]", params: { answerId } });
+  const toDictation = () => router.replace({ pathname: "/practice/[kind]", params: { kind: "dictation" } });
+  if (isObjectiveItem(item)) {
+    return <ObjectiveTask item={item} onSubmitted={(_answerId, result) => onReviewed(result)} onSkip={onSkip} />;
+  }
+  if (isWriteItem(item)) return <WriteTask item={item} onSubmitted={toResult} onLeave={closePractice} onDictation={toDictation} />;
+  if (isSpeakItem(item)) return <SpeakTask item={item} onSubmitted={toResult} onLeave={closePractice} onDictation={toDictation} />;
+  return null;
+}

@@ -16,7 +16,7 @@ export function TaskActionBar({ status, aside, error, children }: TaskActionBarP
       {error}
       {hasLine ? (
         <View style={styles.line}>
-          {status != null ? <View>{status}</View> : null}
+          {status != null ? <View style={styles.status}>{status}</View> : null}
           {aside != null ? <View style={styles.aside}>{aside}</View> : null}
         </View>
       ) : null}
@@ -35,6 +35,8 @@ const styles = StyleSheet.create({
     columnGap: 16,
     rowGap: 4,
   },
+  // A long status wraps inside its own share of the row instead of running off the screen.
+  status: { flexShrink: 1 },
   aside: { marginStart: "auto" },
   buttons: { gap: 10 },
 });

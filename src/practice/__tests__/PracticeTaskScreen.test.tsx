@@ -8,7 +8,7 @@ import { fakeApi, FakeFailure, Offline } from "../testing/fakeApi";
 import { renderPractice } from "../testing/renderPractice";
 
 
-const item = (id: string) => ({ id, kind: "reading_single", passage: "A passage.", question: "Which?", options: ["a", "b"] });
+const item = (id: string) => ({ id, kind: "reading_single", passage: "A passage.", question: "Which?", options: ["Yes", "No"] });
 
 function server(over: Record<string, (input: never) => unknown> = {}) {
   return fakeApi({
@@ -168,4 +168,37 @@ test("closing goes back to where practice was entered", async () => {
   await screen.findByText("3 of 12");
   fireEvent.press(screen.getByRole("button", { name: "Close" }));
   await waitFor(() => expect(view.getPathname()).toBe("/profile/goal"));
+});
+
+describe("an objective answer", () => {
+  const result = {
+    kind: "reading_single",
+    review: { type: "choice", multiple: false, options: [{ text: "Yes", picked: true, correct: true }, { text: "No", picked: false, correct: false }] },
+    earned: 1,
+    possible: 1,
+    explanation: null,
+    transcript: null,
+  };
+
+  test("shows its review on the same route; next replaces the route skipping the answered item", async () => {
+    const api = server({
+      "practice.submitObjective": () => ({ context: "practice", answerId: "ans-1", result }),
+      "practice.libraryOverview": () => ({ tasks: [], lastKind: null }),
+    });
+    const view = renderPractice(api, "/practice/reading_single");
+    fireEvent.press(await screen.findByRole("radio", { name: "Yes" }));
+    fireEvent.press(screen.getByRole("button", { name: /^Check/ }));
+    expect(await screen.findByText("Spot on.")).toBeTruthy();
+    expect(view.getPathname()).toBe("/practice/reading_single");
+    fireEvent.press(screen.getByRole("button", { name: "Next question" }));
+    await waitFor(() => expect(view.getSearchParams()).toMatchObject({ skip: "i1" }));
+    await waitFor(() => expect(inputsOf(api, "practice.nextItem")).toContainEqual({ kind: "reading_single", skip: "i1" }));
+  });
+
+  test("skipping replaces the route with this item skipped", async () => {
+    const api = server();
+    const view = renderPractice(api, "/practice/reading_single");
+    fireEvent.press(await screen.findByText("Skip this one"));
+    await waitFor(() => expect(view.getSearchParams()).toMatchObject({ skip: "i1" }));
+  });
 });

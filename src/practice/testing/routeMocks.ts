@@ -25,4 +25,23 @@ jest.mock("@/core/auth", () => ({
   authClient: { signOut: jest.fn(async () => ({ data: { success: true }, error: null })) },
 }));
 
+// The route table loads the speaking task, whose recorder needs the native audio module; the
+// player is the fake a test drives.
+jest.mock("expo-audio", () => ({
+  AudioQuality: { HIGH: 96 },
+  IOSOutputFormat: { MPEG4AAC: "aac" },
+  setAudioModeAsync: async () => {},
+  useAudioRecorder: () => ({
+    uri: null,
+    currentTime: 0,
+    prepareToRecordAsync: async () => {},
+    record: () => {},
+    stop: async () => {},
+    getStatus: () => ({ canRecord: false, isRecording: false, durationMillis: 0, url: null }),
+  }),
+  useAudioPlayer: () => jest.requireActual("./fakePlayer").mockAudio.player,
+  getRecordingPermissionsAsync: async () => ({ granted: false, status: "undetermined", canAskAgain: true }),
+  requestRecordingPermissionsAsync: async () => ({ granted: false, status: "denied", canAskAgain: false }),
+}));
+
 export {};

@@ -6,6 +6,11 @@
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-GB"], deviceCalendarTimeZone: () => "UTC" }));
 jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItem: () => {}, setItemAsync: async () => {} }));
-jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn(), prepareSounds: jest.fn() }));
+jest.mock("@/kit/sounds", () => ({
+  haptic: jest.fn(),
+  playSound: jest.fn(),
+  prepareSounds: jest.fn(),
+  ORDINARY_AUDIO_MODE: { playsInSilentMode: false, interruptionMode: "mixWithOthers", shouldPlayInBackground: false },
+}));
 
 export {};

@@ -1,5 +1,9 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { useLocalSearchParams } from "expo-router";
+
+import { ResultScreen } from "@/practice/result/ResultScreen";
+import { idParam, textParam, type RawParam } from "@/shell/params";
 
 export default function ResultRoute() {
-  return <ComingSoon />;
+  const params = useLocalSearchParams<{ answerId?: RawParam; from?: RawParam }>();
+  return <ResultScreen answerId={idParam(params.answerId) ?? ""} from={textParam(params.from)} />;
 }

@@ -1,0 +1,124 @@
+import type { Page } from "@playwright/test";
+
+import { audit, expect, signInOnboarded, snap, test } from "./fixtures";
+
+type Json = Record<string, any>;
+
+/** The app's procedures over HTTP with the page's own session, as a task would call them. */
+function rpc(page: Page, baseURL: string) {
+  const data = async (res: Awaited<ReturnType<Page["request"]["get"]>>) => {
+    expect(res.status()).toBe(200);
+    return ((await res.json()) as Json).result.data.json;
+  };
+  return {
+    query: async (path: string, input: unknown) =>
+      data(await page.request.get(`${baseURL}/api/trpc/${path}?input=${encodeURIComponent(JSON.stringify({ json: input }))}`)),
+    mutate: async (path: string, input: unknown) => data(await page.request.post(`${baseURL}/api/trpc/${path}`, { data: { json: input } })),
+  };
+}
+
+const SUMMARY = "Factories drew people into crowded cities, which in turn led to the first public health laws.";
+
+test.describe("written answers", () => {
+  test("a written summary is marked step by step, reported, listed under Today and reopened as a replay", async ({ page, baseURL, watch }) => {
+    await signInOnboarded(page, baseURL!);
+    const api = rpc(page, baseURL!);
+    const { answerId } = await api.mutate("answers.submitWritten", { itemId: "swt-01", context: "practice", text: SUMMARY });
+    await page.goto(`/result/${answerId}`);
+    await expect(page.getByTestId("marking")).toBeVisible();
+    await expect(page.getByText("Jumo is reading")).toBeVisible();
+    await snap(page, "result-marking");
+    await audit(page);
+    await expect(page.getByTestId("written-result")).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText("Estimated writing")).toBeVisible();
+    await expect(page.getByLabel("How it was marked")).toBeVisible();
+    await snap(page, "result-written");
+    await audit(page);
+
+    await page.getByRole("button", { name: "Mark looks wrong?" }).click();
+    await expect(page.getByRole("radio", { name: "The score feels too low" })).toBeChecked();
+    await expect(page.getByRole("radio", { name: "It missed words I said" })).toHaveCount(0);
+    await page.getByLabel("Anything to add? (optional)").fill("  The content was all there.  ");
+    await snap(page, "result-report-sheet");
+    await page.getByRole("button", { name: "Send report" }).click();
+    await expect(page.getByText(/^Thanks. A person will check it/)).toBeVisible();
+    // The backdrop is a close button too; the sheet's own comes last.
+    await page.getByRole("button", { name: "Close" }).last().click();
+    await expect(page.getByText("Reported. A person will check this mark.")).toBeVisible();
+
+    await page.goto("/answers");
+    await expect(page.getByRole("heading", { name: "Today" })).toBeVisible();
+    await expect(page.getByRole("button", { name: /Summarize Written Text/ })).toBeVisible();
+    await snap(page, "answers-history");
+    await audit(page);
+    await page.getByRole("radio", { name: "Writing" }).click();
+    await expect(page.getByRole("button", { name: /Summarize Written Text/ })).toBeVisible();
+    await page.getByRole("button", { name: /Summarize Written Text/ }).click();
+    await expect(page).toHaveURL(new RegExp(`/result/${answerId}\\?from=answers$`));
+    await expect(page.getByTestId("written-result")).toBeVisible();
+    await expect(page.getByText("Reported. A person will check this mark.")).toBeVisible();
+    expect(watch.problems).toEqual([]);
+  });
+
+  test("a text our marking fails on can be marked again", async ({ page, baseURL }) => {
+    await signInOnboarded(page, baseURL!, { switches: { markingPace: "fast" } });
+    const api = rpc(page, baseURL!);
+    const { answerId } = await api.mutate("answers.submitWritten", { itemId: "swt-01", context: "practice", text: `${SUMMARY} #fail` });
+    await page.goto(`/result/${answerId}`);
+    await expect(page.getByTestId("result-failed-ours")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("Something went wrong on our side. It's not your writing.")).toBeVisible();
+    await snap(page, "result-failed-ours");
+    await audit(page);
+    await page.getByRole("button", { name: "Try marking it again" }).click();
+    await expect(page.getByTestId("marking")).toBeVisible();
+    await expect(page.getByTestId("written-result")).toBeVisible({ timeout: 20_000 });
+  });
+
+  test("with the week's marks spent a new answer waits, and its result says it is saved", async ({ page, baseURL }) => {
+    await signInOnboarded(page, baseURL!, { switches: { markingPace: "fast" } });
+    const api = rpc(page, baseURL!);
+    for (let i = 0; i < 5; i++) await api.mutate("answers.submitWritten", { itemId: "we-03", context: "practice", text: `Short answer ${i}.` });
+    const waiting = await api.mutate("answers.submitWritten", { itemId: "we-01", context: "practice", text: "Waiting." });
+    expect(waiting.status).toBe("WAITING");
+    await page.goto("/answers");
+    await expect(page.getByText("Waiting for an AI mark")).toBeVisible();
+    await page.getByText("Waiting for an AI mark").click();
+    await expect(page.getByTestId("result-waiting")).toBeVisible();
+    await snap(page, "result-waiting");
+  });
+
+  test("the slow note shows after 45 seconds of marking", async ({ page, baseURL }) => {
+    test.setTimeout(120_000);
+    await signInOnboarded(page, baseURL!, { switches: { markingPace: "slow" } });
+    const api = rpc(page, baseURL!);
+    const { answerId } = await api.mutate("answers.submitWritten", { itemId: "swt-01", context: "practice", text: SUMMARY });
+    await page.goto(`/result/${answerId}`);
+    await expect(page.getByTestId("marking")).toBeVisible();
+    await expect(page.getByText("Taking longer than usual. It's still going; you can leave and come back.")).toBeVisible({ timeout: 60_000 });
+    await snap(page, "result-marking-slow");
+  });
+});
+
+test("the compact marking stage on a short window, in Urdu", async ({ page, baseURL }) => {
+  await page.setViewportSize({ width: 412, height: 700 });
+  await signInOnboarded(page, baseURL!, { language: "ur", switches: { markingPace: "slow" } });
+  const api = rpc(page, baseURL!);
+  const { answerId } = await api.mutate("answers.submitWritten", { itemId: "swt-01", context: "practice", text: SUMMARY });
+  await page.goto(`/result/${answerId}`);
+  await expect(page.getByTestId("stage-compact")).toBeVisible();
+  await snap(page, "result-marking-compact-ur");
+});
+
+test("an objective answer opened from the history shows its review; a made-up id shows Result not found", async ({ page, baseURL, watch }) => {
+  watch.allowed.push(/404: .*answers\.view/, /Failed to load resource: .* 404/);
+  await signInOnboarded(page, baseURL!);
+  const api = rpc(page, baseURL!);
+  await api.mutate("practice.submitObjective", { itemId: "lmcs-02", value: "New furnaces could reach higher temperatures", context: "practice" });
+  await page.goto("/answers");
+  await page.getByRole("button", { name: /Listening: Multiple Choice, Single Answer/ }).click();
+  await expect(page).toHaveURL(/\/answers\/quick\//);
+  await expect(page.getByTestId("quick-result")).toBeVisible();
+  await page.goto(`/result/${"made-up".repeat(12)}`);
+  await expect(page.getByRole("heading", { name: "Result not found" })).toBeVisible({ timeout: 20_000 });
+  await snap(page, "result-not-found");
+});
