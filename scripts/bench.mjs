@@ -9,6 +9,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { extname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 
+import { swipeLongestTask } from "./swipeBench.mjs";
+
 const root = resolve(import.meta.dirname, "..");
 const bare = join(root, ".bench/bare");
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
@@ -308,6 +310,7 @@ try {
   const recording = await recordingLongTasks(ours.url);
   const bareBytes = hermesBundleBytes(join(bare, "dist-android"));
   const ourBytes = hermesBundleBytes(join(root, "dist-android"));
+  const swipeTask = await swipeLongestTask(browser, root);
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   process.stdout.write(
@@ -320,6 +323,7 @@ try {
       `Android Hermes bundle: ours ${kb(ourBytes)}, bare ${kb(bareBytes)}, ratio ${(ourBytes / bareBytes).toFixed(2)} (goal ≤ 3)`,
       ...practice,
       recording,
+      `longest task while a word card is dragged: ${swipeTask.toFixed(0)} ms (goal ≤ 50)`,
       "",
     ].join("\n"),
   );

@@ -106,6 +106,15 @@ const MIGRATIONS: string[] = [
      taken_at INTEGER NOT NULL,
      skills TEXT NOT NULL
    )`,
+  // One row per word and learner day: a second answer that day replaces the first.
+  `CREATE TABLE vocab_answer (
+     user_id TEXT NOT NULL REFERENCES learner(user_id) ON DELETE CASCADE,
+     word_id TEXT NOT NULL,
+     day TEXT NOT NULL,
+     knew INTEGER NOT NULL,
+     answered_at INTEGER NOT NULL,
+     PRIMARY KEY (user_id, word_id, day)
+   )`,
 ];
 
 export function migrate(db: Db): void {
