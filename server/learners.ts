@@ -2,6 +2,7 @@ import { z } from "zod";
 
 import { isPteKind } from "../src/tasks/kinds";
 import type { Db } from "./db";
+import { writeSittingScale } from "./sittings/scale";
 
 export type OnboardingStep = string;
 
@@ -101,6 +102,8 @@ export const learnerChangeSchema = z
     markingPace: z.enum(MARKING_PACES).optional(),
     emptyKind: z.string().max(40).refine(isPteKind, "unknown kind").nullable().optional(),
     brokenClips: z.boolean().optional(),
+    /** Later sittings of this learner run their parts and gaps at this share of real time. */
+    sittingTimeScale: z.number().gt(0).max(1).optional(),
   })
   .strict();
 
@@ -154,6 +157,7 @@ export function changeLearnerForTest(db: Db, userId: string, email: string, chan
       emptyKind: change.emptyKind === undefined ? switches.emptyKind : change.emptyKind,
       brokenClips: change.brokenClips ?? switches.brokenClips,
     });
+    if (change.sittingTimeScale !== undefined) writeSittingScale(db, userId, change.sittingTimeScale);
   });
   apply();
   return readLearner(db, userId, email);

@@ -4,6 +4,7 @@ import { onboardingRouter } from "./routers/onboarding";
 import { practiceRouter } from "./routers/practice";
 import { preferencesRouter } from "./routers/preferences";
 import { profileRouter } from "./routers/profile";
+import { sittingsRouter } from "./routers/sittings";
 import { router } from "./trpc";
 
 export const appRouter = router({
@@ -13,6 +14,7 @@ export const appRouter = router({
   practice: practiceRouter,
   preferences: preferencesRouter,
   profile: profileRouter,
+  sittings: sittingsRouter,
 });
 
 export type AppRouter = typeof appRouter;
