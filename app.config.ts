@@ -73,7 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: "metro",
   },
   plugins: [
-    ["expo-router", { root: "./src/routes" }],
+    // Only the route table answers: no generated index of the routes.
+    ["expo-router", { root: "./src/routes", sitemap: false }],
     "expo-secure-store",
     ["expo-localization", { supportsRTL: true }],
     fontPlugin,

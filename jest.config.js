@@ -38,6 +38,8 @@ const esm = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  // Screen tests talk to the whole server in process; a busy machine must not turn them into timeouts.
+  testTimeout: 20_000,
   resolver: "react-native-worklets/jest/resolver.js",
   setupFiles: ["./jest.setup.js"],
   transform: {

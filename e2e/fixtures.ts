@@ -39,6 +39,24 @@ export async function latestMail(page: Page, baseURL: string, to: string) {
   return (await res.json()) as { to: string; link: string; code: string; sentAt: string };
 }
 
+let learners = 0;
+/** An address no other journey uses. */
+export const freshAddress = () => `learner${Date.now()}${learners++}@example.com`;
+
+/** Signs a new learner in by the e-mailed code; ends on the first onboarding form. */
+export async function signInNew(page: Page, baseURL: string, email = freshAddress()) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Get started" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(email);
+  await page.getByRole("button", { name: "Email me a sign-in link" }).click();
+  await expect(page).toHaveURL(/\/check-email$/);
+  const mail = await latestMail(page, baseURL, email);
+  await page.getByRole("textbox", { name: "Code" }).fill(mail.code);
+  await expect(page).toHaveURL(/\/onboarding\/target$/);
+  return email;
+}
+
 /** A screenshot once the screen's entrance has played (about a second). */
 export async function snap(page: Page, name: string) {
   await page.waitForTimeout(1200);

@@ -7,10 +7,19 @@ import { ROWS } from "../src/messages/check";
 import { en } from "../src/messages/en";
 import type { MessageCatalogue } from "../src/messages/merge";
 
-import { expect, latestMail, snap, test } from "./fixtures";
+import { audit, expect, latestMail, snap, test } from "./fixtures";
 
 // The tag a phone set to the language reports; the app must find its way back to the code.
-const PHONE_TAGS: Partial<Record<LocaleCode, string>> = { hi: "hi-IN", ne: "ne-NP", fil: "fil-PH", ur: "ur-PK" };
+const PHONE_TAGS: Partial<Record<LocaleCode, string>> = {
+  hi: "hi-IN",
+  pa: "pa-IN",
+  gu: "gu-IN",
+  mr: "mr-IN",
+  te: "te-IN",
+  ne: "ne-NP",
+  fil: "fil-PH",
+  ur: "ur-PK",
+};
 
 const translated = LOCALES.filter((code): code is Exclude<LocaleCode, "en"> => code !== "en" && CATALOGUES[code] !== undefined);
 
@@ -61,7 +70,7 @@ for (const code of translated) {
         "tallyhop",
         ...[...listNames].flatMap((name) => name.split(/[^A-Za-z]+/)),
       ]);
-      const readsInLanguage = async (screen: string) => {
+      const readsInLanguage = async (screen: string, { audited = true } = {}) => {
         const lines = await visibleLines(page);
         const english = lines.filter((line) => englishLines.has(line) && !own.has(line) && !listNames.has(line));
         expect(english, `${screen}: English on screen`).toEqual([]);
@@ -74,16 +83,17 @@ for (const code of translated) {
             .filter((word) => !allowedLatin.has(word));
           expect(latin, `${screen}: Latin words`).toEqual([]);
         }
+        if (audited) await audit(page);
         await snap(page, `${code}-${screen}`);
       };
 
       await page.goto("/");
       await expect(page).toHaveURL(/\/language$/);
       await expect(page.getByRole("heading", { name: spoken(code, "language.title") })).toBeVisible();
-      // The phone's language leads the list, marked as suggested.
-      await expect(page.getByRole("radio").first()).toHaveAccessibleName(
-        `${info.native}, ${info.english}, ${spoken(code, "language.suggested")}`,
-      );
+      // The phone's language leads the list, marked as suggested, and is the one picked.
+      const first = page.getByRole("radio").first();
+      await expect(first).toHaveAccessibleName(`${info.native}, ${info.english}, ${spoken(code, "language.suggested")}`);
+      await expect(first).toBeChecked();
       await readsInLanguage("language");
 
       await page.getByRole("button", { name: spoken(code, "common.continue") }).click();
@@ -108,7 +118,8 @@ for (const code of translated) {
       const mail = await latestMail(page, baseURL!, email);
       await page.getByRole("textbox", { name: spoken(code, "checkEmail.codeLabel") }).fill(mail.code);
       await expect(page).toHaveURL(/\/onboarding\/target$/);
-      await readsInLanguage("onboarding");
+      // The road ends where onboarding begins; that screen's own journey audits it.
+      await readsInLanguage("onboarding", { audited: false });
       expect(watch.problems).toEqual([]);
     });
   });

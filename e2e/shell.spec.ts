@@ -1,4 +1,4 @@
-import { audit, expect, snap, test } from "./fixtures";
+import { audit, expect, signInNew, signInOnboarded, snap, test } from "./fixtures";
 
 test.describe("signed out starts", () => {
   test("a first start lands on the language screen", async ({ page, watch }) => {
@@ -34,4 +34,80 @@ test.describe("signed out starts", () => {
     await audit(page);
     expect(watch.problems).toEqual([]);
   });
+});
+
+test("the generated route index is not served", async ({ page, watch }) => {
+  await page.goto("/_sitemap");
+  await expect(page).toHaveURL(/\/language$/);
+  await expect(page.getByText(/sitemap/i)).toHaveCount(0);
+  expect(watch.problems).toEqual([]);
+});
+
+test.describe("signed in", () => {
+  test("a screen still to come sits in the main landmark beside the tab bar, its tab selected", async ({ page, baseURL }) => {
+    await signInOnboarded(page, baseURL!);
+    await page.goto("/progress");
+    await expect(page.getByTestId("coming-soon")).toBeVisible();
+    await expect(page.getByRole("navigation").getByRole("tab", { name: "Progress" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("navigation").getByRole("tab", { selected: true })).toHaveCount(1);
+    await expect(page.getByRole("main").getByRole("img", { name: "Jumo waving" })).toBeVisible();
+    await audit(page);
+  });
+
+  test("a refused link leaves for the start route", async ({ page, baseURL, watch }) => {
+    await signInNew(page, baseURL!);
+    watch.allowed.push(/\/api\/auth\/magic-link\/verify/);
+    const started = Date.now();
+    await page.goto("/auth/verify?token=forged");
+    await expect(page).toHaveURL(/\/onboarding\/target$/, { timeout: 5000 });
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  test("with the server out of reach a reload shows the load-error view at the address opened, and its retry lands there", async ({
+    page,
+    baseURL,
+    watch,
+  }) => {
+    await signInNew(page, baseURL!);
+    watch.allowed.push(/request failed: .*\/api\//, /console: .*(Failed to fetch|ERR_FAILED|net::)/);
+    await page.route("**/api/**", (route) => route.abort());
+    await page.reload();
+    const retry = page.getByRole("button", { name: "Try again" });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText("You're offline", { exact: false })).toBeVisible();
+    await expect(page).toHaveURL(/\/onboarding\/target$/);
+    await audit(page);
+
+    // The server is back, slowly: the view stays, its button busy, until the retry settles.
+    await page.unroute("**/api/**");
+    await page.route("**/api/trpc/**", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue().catch(() => {});
+    });
+    await retry.click();
+    await expect(retry).toBeDisabled();
+    await expect(retry).toHaveAttribute("aria-busy", "true");
+    await retry.click({ force: true });
+    await expect(page.getByTestId("sun-view")).toHaveCount(0);
+    await expect(retry).toHaveCount(0);
+    await expect(page).toHaveURL(/\/onboarding\/target$/);
+  });
+
+  for (const path of ["/today", "/profile", "/practice/read_aloud"]) {
+    test(`the address ${path} stays while the learner cannot be loaded`, async ({ page, baseURL, watch }) => {
+      await signInNew(page, baseURL!);
+      watch.allowed.push(/500: .*profile\.me/, /status of 500/);
+      await page.route(/\/api\/trpc\/.*profile\.me/, (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: "application/json",
+          body: JSON.stringify([{ error: { json: { message: "down", code: -32603, data: { code: "INTERNAL_SERVER_ERROR", httpStatus: 500 } } } }]),
+        }),
+      );
+      await page.goto(path);
+      await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe(path);
+    });
+  }
 });

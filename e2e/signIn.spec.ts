@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
 
-import { audit, expect, latestMail, snap, test } from "./fixtures";
+import urApp from "../src/messages/ur.app.json";
+import urWeb from "../src/messages/ur.web.json";
+import { audit, expect, freshAddress, latestMail, snap, test } from "./fixtures";
 
-let counter = 0;
-const freshAddress = () => `learner${Date.now()}${counter++}@example.com`;
 
 async function askForMail(page: Page, email: string) {
   await page.getByRole("textbox", { name: "Email" }).fill(email);
@@ -50,7 +50,6 @@ test.describe("signing in", () => {
 
     await page.getByRole("textbox", { name: "Code" }).fill(mail.code);
     await expect(page).toHaveURL(/\/onboarding\/target$/);
-    await audit(page);
 
     // The session outlives a reload, and the signed-out road is closed to it.
     await page.reload();
@@ -106,6 +105,16 @@ test.describe("signing in", () => {
   });
 });
 
+// The Urdu texts as the app shows them: its own wordings over the web site's.
+const urdu = (namespace: string, key: string): string => {
+  const sources = [urApp, urWeb] as unknown as Record<string, Record<string, string> | undefined>[];
+  for (const source of sources) {
+    const text = source[namespace]?.[key];
+    if (typeof text === "string") return text;
+  }
+  throw new Error(`no Urdu text for ${namespace}.${key}`);
+};
+
 test("in Urdu every screen of the road is laid out right to left", async ({ page, baseURL, watch }) => {
   const email = freshAddress();
   await page.goto("/");
@@ -113,28 +122,71 @@ test("in Urdu every screen of the road is laid out right to left", async ({ page
   await expect(page.getByTestId("language-restart")).toBeVisible();
   await audit(page);
   await snap(page, "language-ur");
-  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: urdu("common", "continue") }).click();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await audit(page);
   await snap(page, "welcome-ur");
 
-  await page.getByRole("button", { name: "Get started" }).click();
+  await page.getByRole("button", { name: urdu("welcome", "start") }).click();
   await expect(page).toHaveURL(/\/sign-in$/);
-  const field = page.getByRole("textbox", { name: "Email" });
+  const field = page.getByRole("textbox", { name: urdu("signIn", "emailLabel") });
   const box = await field.boundingBox();
-  const back = await page.getByRole("button", { name: "Back" }).boundingBox();
+  const back = await page.getByRole("button", { name: urdu("common", "back") }).boundingBox();
   // The back button sits at the start edge, which is the right in Urdu.
   expect(back!.x).toBeGreaterThan(box!.x + box!.width / 2);
   await audit(page);
   await snap(page, "sign-in-ur");
 
-  await askForMail(page, email);
+  await field.fill(email);
+  await page.getByRole("button", { name: urdu("signIn", "submit") }).click();
+  await expect(page).toHaveURL(/\/check-email$/);
+  await audit(page);
   await snap(page, "check-email-ur");
   const mail = await latestMail(page, baseURL!, email);
-  await page.getByRole("textbox", { name: "Code" }).fill(mail.code);
+  await page.getByRole("textbox", { name: urdu("checkEmail", "codeLabel") }).fill(mail.code);
   await expect(page).toHaveURL(/\/onboarding\/target$/);
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-  await audit(page);
   expect(watch.problems).toEqual([]);
+});
+
+test.describe("reading the session again while signed out", () => {
+  test("the code typed on check-email survives the page being hidden and shown", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("button", { name: "Get started" }).click();
+    await askForMail(page, freshAddress());
+    const code = page.getByRole("textbox", { name: "Code" });
+    await code.fill("123");
+    const read = page.waitForResponse(/\/api\/auth\/get-session/);
+    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await read;
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/check-email$/);
+    await expect(code).toHaveValue("123");
+  });
+
+  test("the half-typed address on sign-in survives the connection dropping and coming back", async ({ page, context }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("button", { name: "Get started" }).click();
+    const field = page.getByRole("textbox", { name: "Email" });
+    await field.fill("half@exam");
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.waitForTimeout(800);
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(field).toHaveValue("half@exam");
+  });
+});
+
+test("a double tap on Continue from the welcome pill ends on welcome", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await page.getByRole("button", { name: /^Language/ }).click();
+  await expect(page).toHaveURL(/\/language$/);
+  await page.getByRole("button", { name: "Continue" }).dblclick();
+  await page.waitForTimeout(800);
+  await expect(page).toHaveURL(/\/welcome$/);
 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { expect, signInOnboarded, snap, test } from "./fixtures";
+import { audit, expect, signInOnboarded, snap, test } from "./fixtures";
 
 // The kind's own texts while the question loads, the writing task's once it is in.
 const HEADLINE = /^Write (the|an) essay\.$/;
@@ -16,6 +16,7 @@ test.describe("the task frame", () => {
     await expect(header.getByText(INSTRUCTIONS)).toBeVisible();
     await expect(header.getByText("Write Essay")).toHaveAttribute("lang", "en");
     await snap(page, "task-frame-en");
+    await audit(page);
     await page.getByRole("button", { name: "Close" }).click();
     await expect(page).toHaveURL(/\/practice$/);
     expect(watch.problems).toEqual([]);
@@ -31,6 +32,7 @@ test.describe("the task frame", () => {
     await expect.poll(() => direction("task-header")).toBe("rtl");
     await expect.poll(() => direction("task-body")).toBe("ltr");
     await snap(page, "task-frame-ur");
+    await audit(page);
     expect(watch.problems).toEqual([]);
   });
 
@@ -47,12 +49,13 @@ type Box = { x: number; y: number; width: number; height: number };
 const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
 /** Presses at one point and moves in small steps to another before letting go, as a finger would. */
-async function dragMouse(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+async function dragMouse(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, midway?: string) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    if (midway && i === steps / 2) await snap(page, midway);
   }
   await page.mouse.up();
 }
@@ -63,16 +66,16 @@ async function boxOf(page: Page, testId: string): Promise<Box> {
   return box as Box;
 }
 
-// Runs once the practice route hosts the objective and writing tasks in its answering stage.
-test.describe.fixme("answering", () => {
+test.describe("answering", () => {
   test("drag-word blanks: drag in, drag on, drag off, tap-place, check", async ({ page, baseURL, watch }) => {
     await signInOnboarded(page, baseURL as string);
     await page.goto("/practice/reading_gaps");
     await expect(page.getByTestId("blanks-input")).toBeVisible();
     const first = (await page.getByTestId("bank-0").innerText()).trim();
     await snap(page, "blanks-rest");
+    await audit(page);
 
-    await dragMouse(page, centre(await boxOf(page, "bank-0")), centre(await boxOf(page, "blank-box-0")));
+    await dragMouse(page, centre(await boxOf(page, "bank-0")), centre(await boxOf(page, "blank-box-0")), "blanks-mid-drag");
     await expect(page.getByRole("button", { name: `Blank 1: ${first}` })).toBeVisible();
     await dragMouse(page, centre(await boxOf(page, "blank-0")), centre(await boxOf(page, "blank-box-1")));
     await expect(page.getByRole("button", { name: `Blank 2: ${first}` })).toBeVisible();
@@ -102,16 +105,15 @@ test.describe.fixme("answering", () => {
     const letters = ["A", "B", "C", "D"];
     for (const letter of letters) await page.getByTestId(`pool-${letter}`).click();
     await expect(page.getByText("all placed")).toBeVisible();
-    const handle = centre(await boxOf(page, "row-A"));
     const rowD = await boxOf(page, "row-D");
     const grip = page.getByRole("slider", { name: "Paragraph A, place" });
     const gripBox = (await grip.boundingBox()) as Box;
-    await dragMouse(page, centre(gripBox), { x: centre(gripBox).x, y: rowD.y + rowD.height - 4 });
+    await dragMouse(page, centre(gripBox), { x: centre(gripBox).x, y: rowD.y + rowD.height - 4 }, "reorder-mid-drag");
     await expect(page.getByRole("slider", { name: "Paragraph A, place" })).toHaveAttribute("aria-valuetext", "4");
-    expect(handle.y).toBeGreaterThan(0);
     await page.getByRole("button", { name: "Move paragraph C up" }).click();
     await expect(page.getByRole("slider", { name: "Paragraph C, place" })).toHaveAttribute("aria-valuetext", "1");
     await snap(page, "reorder-answered");
+    await audit(page);
     await page.getByRole("button", { name: "Check the order" }).click();
     await expect(page.getByTestId("quick-result")).toBeVisible();
     for (const letter of letters) await expect(page.getByTestId("quick-result").getByText(letter, { exact: true }).first()).toBeVisible();
@@ -126,6 +128,7 @@ test.describe.fixme("answering", () => {
     await expect(page.getByRole("timer")).toHaveCount(0);
     await expect(page.getByText("Playing")).toBeVisible({ timeout: 30_000 });
     await snap(page, "listening-playing");
+    await audit(page);
     await expect(page.getByText("Completed")).toBeVisible({ timeout: 45_000 });
     await expect(page.getByRole("timer")).toHaveText(/0:2[78] left/);
     await page.getByRole("radio").first().click();
@@ -141,6 +144,7 @@ test.describe.fixme("answering", () => {
     await field.fill("Universities should be free because education benefits everyone in society.");
     await expect(page.getByText("Saved on this phone")).toBeVisible();
     await snap(page, "essay-pills");
+    await audit(page);
     await page.reload();
     await expect(page.getByTestId("write-field")).toHaveValue(/Universities should be free/);
     await expect(page.getByText("Saved on this phone")).toBeVisible();

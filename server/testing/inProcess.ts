@@ -98,3 +98,13 @@ export async function signInForTest(server: ServerApp & { fetch: typeof fetch; b
     .map((part) => part.split(";")[0].trim())
     .join("; ");
 }
+
+/** One procedure over HTTP as the app sends it: a query without a body, a mutation with one. */
+export async function callProcedure(server: TestServer, path: string, cookie: string | undefined, body?: unknown) {
+  const res = await server.fetch(`${TEST_BASE_URL}/api/trpc/${path}`, {
+    method: body === undefined ? "GET" : "POST",
+    headers: { "content-type": "application/json", ...(cookie ? { cookie } : {}) },
+    body: body === undefined ? undefined : JSON.stringify({ json: body }),
+  });
+  return { status: res.status, body: await res.json() };
+}

@@ -13,6 +13,7 @@ import { messagesFor } from "@/messages/catalogues";
 import { en, type EnglishCatalogue } from "@/messages/en";
 
 import { deviceTimeZone } from "./dates";
+import { useDocumentLanguage } from "./documentLanguage";
 import { intlLocale } from "./languages";
 import { useLocale } from "./locale";
 import { ensurePluralRules } from "./pluralRules";
@@ -96,6 +97,7 @@ export function messageFallback({ namespace, key }: { namespace?: string; key: s
 export function I18nProvider({ children }: { children: ReactNode }) {
   const locale = useLocale();
   const messages = useMemo(() => messagesFor(locale), [locale]);
+  useDocumentLanguage(locale);
   return (
     <IntlProvider
       locale={intlLocale(locale)}

@@ -61,7 +61,7 @@ export function LoadError({ error, onRetry }: LoadErrorProps) {
       contentStyle={styles.content}
       footerBorder="none"
       footerStyle={styles.footer}
-      footer={<Button label={t.plain("retry")} onPress={retry} disabled={retrying} />}
+      footer={<Button label={t.plain("retry")} onPress={retry} disabled={retrying} aria-busy={retrying} />}
     >
       <Jumo pose="listen" width={200} alt={jumo.plain("listen")} style={styles.mascot} />
       <Heading size={TITLE_SIZE} align="center" label={t.markup("title", { hl: plainTag })}>

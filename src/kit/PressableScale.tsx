@@ -37,7 +37,7 @@ export function PressableScale({
   onPressIn,
   onPressOut,
   onPress,
-  role = "button",
+  role,
   disabled,
   style,
   children,
@@ -70,7 +70,8 @@ export function PressableScale({
       {...rest}
       {...languageProps(language)}
       ref={languageRef}
-      role={role}
+      // A role the caller gives in either form wins over the default.
+      role={role ?? (rest.accessibilityRole ? undefined : "button")}
       disabled={disabled}
       aria-disabled={disabled ?? undefined}
       onPressIn={handlePressIn}

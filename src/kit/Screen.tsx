@@ -262,6 +262,8 @@ function ScrollingBody({
             <ScrollView
               ref={scrollView}
               testID="screen-scroll"
+              // A body without controls of its own must still scroll from the keyboard on the web.
+              tabIndex={0}
               contentContainerStyle={contentStyle}
               keyboardShouldPersistTaps="handled"
               keyboardDismissMode={keyboardDismiss}

@@ -86,9 +86,12 @@ describe("PressableScale", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test("keeps a role the caller gives and the caller's own scale", () => {
+  test.each([
+    ["role", { role: "link" as const }],
+    ["accessibilityRole", { accessibilityRole: "link" as const }],
+  ])("keeps a role the caller gives as %s and the caller's own scale", (_form, roleProps) => {
     render(
-      <PressableScale role="link" aria-label="Terms" scaleTo={0.9}>
+      <PressableScale {...roleProps} aria-label="Terms" scaleTo={0.9}>
         <View />
       </PressableScale>,
     );

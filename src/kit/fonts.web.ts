@@ -66,8 +66,8 @@ export async function declareBodyWeights(): Promise<void> {
     Object.entries(BODY_WEIGHTS).map(async ([family, weight]) => {
       const source = declaredSource(family);
       if (!source) return;
-      const face = new FontFace(family, source, { weight });
       try {
+        const face = new FontFace(family, source, { weight });
         await face.load();
         document.fonts.add(face);
       } catch {
@@ -98,6 +98,7 @@ function loadFor(script: ScriptCode): Promise<void> {
     loading = loadAsync(filesOf(first))
       .catch(() => undefined)
       .then(declareBodyWeights)
+      .catch(() => undefined)
       .then(() => {
         void loadAsync(filesOf(rest)).catch(() => undefined);
       });

@@ -23,11 +23,11 @@ describe("on the web a language is the element's lang attribute", () => {
     expect(outer.current).toBe(node);
   });
 
-  test("without a language nothing is set, and a language taken away is removed", () => {
+  test("without a language the element's own lang is left alone", () => {
     const node = element();
-    node.setAttribute("lang", "hi");
+    node.setAttribute("lang", "en");
     const { result } = renderHook(() => useLanguageRef(undefined));
     (result.current as (node: unknown) => void)(node);
-    expect(node.attributes.has("lang")).toBe(false);
+    expect(node.attributes.get("lang")).toBe("en");
   });
 });

@@ -19,10 +19,8 @@ export function useLanguageRef<T>(language: string | undefined, ref?: Ref<T>): R
   return useCallback(
     (node: T | null) => {
       const element = node as unknown as Element | null;
-      if (element && typeof element.setAttribute === "function") {
-        if (language) element.setAttribute("lang", language);
-        else element.removeAttribute("lang");
-      }
+      // Without a language of its own the element is left alone: a caller may set `lang` itself.
+      if (language && element && typeof element.setAttribute === "function") element.setAttribute("lang", language);
       assign(ref, node);
     },
     [language, ref],

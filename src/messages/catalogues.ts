@@ -17,6 +17,10 @@ import neApp from "./ne.app.json";
 import neWeb from "./ne.web.json";
 import paApp from "./pa.app.json";
 import paWeb from "./pa.web.json";
+import taApp from "./ta.app.json";
+import taWeb from "./ta.web.json";
+import teApp from "./te.app.json";
+import teWeb from "./te.web.json";
 import urApp from "./ur.app.json";
 import urWeb from "./ur.web.json";
 import viApp from "./vi.app.json";
@@ -38,6 +42,8 @@ export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> =
   gu: { web: guWeb, app: guApp },
   mr: { web: mrWeb, app: mrApp },
   bn: { web: bnWeb, app: bnApp },
+  ta: { web: taWeb, app: taApp },
+  te: { web: teWeb, app: teApp },
   ml: { web: mlWeb, app: mlApp },
   ne: { web: neWeb as MessageCatalogue, app: neApp as MessageCatalogue },
   ur: { web: urWeb, app: urApp },

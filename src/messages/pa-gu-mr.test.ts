@@ -154,8 +154,7 @@ describe("each language's row", () => {
     ["mr", "a danda, as Hindi would write", { back: "मागे जा।" }, "mr.web common.back: row: danda"],
     ...(["pa", "gu", "mr"] as Code[]).map(
       (code) =>
-        // Both the shared argument rule and the row's own rule name it.
-        [code, "the app's count made plain", { appLast: CLEAN[code].webLast }, [`${code} practice.last: argument: plural made plain in the app`, `${code} practice.last: row: the app's count is plain`]] as const,
+        [code, "the app's count made plain", { appLast: CLEAN[code].webLast }, `${code} practice.last: argument: plural made plain in the app`] as const,
     ),
   ] as [Code, string, object, string | readonly string[]][])("%s: %s is named", (code, _, change, expected) => {
     expect(faultsOf(code, entryOf(code, change))).toEqual([expected].flat());

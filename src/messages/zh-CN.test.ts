@@ -1,7 +1,16 @@
+import { act, renderHook } from "@testing-library/react-native";
+import { createElement, type ReactNode } from "react";
+
+import { I18nProvider } from "@/core/i18n";
 import { matchLocale } from "@/core/languages";
+import { settings } from "@/core/settings";
 import { CATALOGUES, messagesFor } from "@/messages/catalogues";
 
+import { useJoinAnd } from "@/plan/useJoinAnd";
+
 import { faultsWith, textAt, translatorFor } from "./languageTesting";
+
+jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));
 
 const t = translatorFor("zh-CN");
 const web = (CATALOGUES["zh-CN"] as { web: Parameters<typeof textAt>[0] }).web;
@@ -57,12 +66,6 @@ describe("Chinese through the runtime", () => {
     expect(three).not.toMatch(/[13]/u);
   });
 
-  test("two names join flush, whatever their script", () => {
-    expect(t("today.listAnd", { first: "口语", last: "写作" })).toBe("口语和写作");
-    expect(t("today.listAnd", { first: "星期一", last: "星期三" })).toBe("星期一和星期三");
-    expect(t("today.listAnd", { first: "Essay", last: "Read Aloud" })).toBe("Essay和Read Aloud");
-  });
-
   test("the app's wordings win over the web's", () => {
     expect(t("history.subtitle")).toBe("你作答过的每一题，最新的在前。");
     expect(t("history.moreError")).toMatch(/下拉重试。$/u);
@@ -85,5 +88,20 @@ describe("Chinese through the runtime", () => {
     expect(textAt(merged, "history.more")).toBeUndefined();
     expect(textAt(merged, "common.home")).toBeUndefined();
     expect(textAt(web, "notifications.title")).toBeUndefined();
+  });
+});
+
+describe("Chinese lists", () => {
+  afterEach(() => act(() => settings.set({ language: null })));
+
+  test.each([
+    [["口语", "写作"], "口语和写作"],
+    [["星期一", "星期三"], "星期一和星期三"],
+    [["Essay", "Read Aloud"], "Essay和Read Aloud"],
+  ])("%j join flush", (names, expected) => {
+    act(() => settings.set({ language: "zh-CN" }));
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(I18nProvider, null, children);
+    const join = renderHook(() => useJoinAnd(), { wrapper }).result.current;
+    expect(join(names)).toBe(expected);
   });
 });

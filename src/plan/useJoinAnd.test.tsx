@@ -27,6 +27,9 @@ test.each([
   ["bn", ["রিডিং"], "রিডিং"],
   ["bn", ["রিডিং", "রাইটিং"], "রিডিং আর রাইটিং"],
   ["bn", ["Read Aloud", "Essay", "Dictation"], "Read Aloud, Essay আর Dictation"],
+  ["ur", ["ریڈنگ", "لسننگ"], "ریڈنگ اور لسننگ"],
+  ["ta", ["ரீடிங்", "லிஸனிங்"], "ரீடிங், லிஸனிங்"],
+  ["ta", ["Read Aloud", "Essay", "Dictation"], "Read Aloud, Essay, Dictation"],
 ] as const)("%s joins %j as %j", (language, names, expected) => {
   expect(joinIn(language)(names)).toBe(expected);
 });

@@ -1,11 +1,9 @@
 import { Stack } from "expo-router";
 
 import { useLearner, useSoundsFromAccount } from "@/core/learner";
-import { LoadError } from "@/kit/LoadError";
-import { isShownError } from "@/kit/loadErrors";
 
+import { useLearnerCover } from "./LearnerCover";
 import { STACK_OPTIONS } from "./stackOptions";
-import { SunView } from "./SunView";
 import { useOnboardingLanding } from "./useOnboardingLanding";
 
 const ONBOARDED_SCREENS = [
@@ -29,23 +27,28 @@ export function AppLayout() {
   useSoundsFromAccount(learner.data?.soundsEnabled, learner.dataUpdatedAt);
   const onboarded = learner.data ? learner.data.onboardingStep === "DONE" : undefined;
   useOnboardingLanding(onboarded);
+  const cover = useLearnerCover();
+  const waiting = cover !== null;
 
-  if (!learner.data) {
-    if (learner.isError && isShownError(learner.error)) {
-      return <LoadError error={learner.error} onRetry={() => learner.refetch()} />;
-    }
-    return <SunView />;
-  }
-
+  // Until the record is in, the navigators are mounted but show the cover instead of a screen:
+  // they hold the address the learner opened, and no guard has decided yet. The tabs cover
+  // their own screens, so that their address is held too.
   return (
-    <Stack screenOptions={STACK_OPTIONS}>
-      <Stack.Protected guard={onboarded === true}>
+    <Stack
+      screenOptions={STACK_OPTIONS}
+      layout={
+        cover
+          ? ({ state, children }) => (state.routes[state.index]?.name === "(tabs)" ? <>{children}</> : cover)
+          : undefined
+      }
+    >
+      <Stack.Protected guard={waiting || onboarded === true}>
         <Stack.Screen name="(tabs)" options={{ animation: "fade" }} />
         {ONBOARDED_SCREENS.map((name) => (
           <Stack.Screen key={name} name={name} />
         ))}
       </Stack.Protected>
-      <Stack.Protected guard={onboarded !== true}>
+      <Stack.Protected guard={waiting || onboarded !== true}>
         <Stack.Screen name="onboarding/target" />
         <Stack.Screen name="onboarding/plan" />
       </Stack.Protected>

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import { useTranslator } from "@/core/i18n";
 import { colors } from "@/kit";
 
+import { useLearnerCover } from "./LearnerCover";
 import { tabLabelFace } from "./tabLabelFace";
 
 export const TABS = ["today", "practice", "mock", "progress", "profile"] as const;
@@ -39,6 +40,7 @@ function TabButton({ children, style, onPress, onLongPress, "aria-selected": sel
 export function TabsLayout() {
   const nav = useTranslator("nav");
   const labels = TABS.map((tab) => nav.plain(tab));
+  const cover = useLearnerCover();
 
   return (
     <Tabs
@@ -52,6 +54,7 @@ export function TabsLayout() {
         tabBarButton: (props) => <TabButton {...props} />,
         sceneStyle: { backgroundColor: colors.paper },
       }}
+      layout={cover ? () => cover : undefined}
       tabBar={(props) => (
         <View role="navigation">
           <BottomTabBar {...props} />

@@ -11,8 +11,13 @@ import { useLoaderLines } from "@/kit/useLoaderLines";
 import { BrandLoader } from "@/mascot";
 
 import { hideSplash } from "./splash";
+import { useSessionState } from "./useSessionState";
 
-/** The e-mailed sign-in link opened on this phone: verify its token once, then move on. */
+/**
+ * The e-mailed sign-in link opened on this phone: verify its token once, then move on. A refused
+ * link sends a learner already signed in to the start route (link-expired is closed to them),
+ * anyone else to link-expired.
+ */
 export function VerifyLinkScreen({ token }: { token?: string }) {
   const router = useRouter();
   const locale = useLocale();
@@ -20,14 +25,17 @@ export function VerifyLinkScreen({ token }: { token?: string }) {
   const lines = useLoaderLines("signIn");
   const [accepted, setAccepted] = useState(false);
   const handled = useRef(false);
+  const { signedIn } = useSessionState();
+  const signedInAtStart = useRef(signedIn);
   useEnterAppWhenSignedIn(accepted);
 
   useEffect(() => {
     hideSplash();
     if (handled.current) return;
     handled.current = true;
+    const refuse = () => router.replace(signedInAtStart.current ? "/" : "/link-expired");
     if (!token) {
-      router.replace("/link-expired");
+      refuse();
       return;
     }
     void verifyMagicLink(token, locale).then((ok) => {
@@ -35,7 +43,7 @@ export function VerifyLinkScreen({ token }: { token?: string }) {
         haptic("success");
         setAccepted(true);
       } else {
-        router.replace("/link-expired");
+        refuse();
       }
     });
   }, [token, locale, router]);

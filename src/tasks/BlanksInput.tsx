@@ -8,7 +8,6 @@ import { haptic, playSound } from "@/kit/sounds";
 
 import { dropValue, hitBlank, tapBlank, tapBoxWord, type DragSource, type Rect } from "./blanksLogic";
 import { DragWord, type DragApi } from "./DragWord";
-import { english } from "./english";
 import { FlowText, LINE } from "./FlowText";
 import { measureInWindow } from "./measure";
 import { entryAt } from "./kinds";
@@ -132,7 +131,7 @@ export function BlanksInput({ text, bank, value, onChange }: BlanksInputProps) {
                     testID={`blank-${index}`}
                   >
                     <View style={[styles.blank, styles.filled, isHovered ? styles.filledHover : null]}>
-                      <Text size={16} weight="bold" color="sun" {...english}>
+                      <Text size={16} weight="bold" color="sun" language="en">
                         {word}
                       </Text>
                     </View>
@@ -190,7 +189,7 @@ export function BlanksInput({ text, bank, value, onChange }: BlanksInputProps) {
               testID={`bank-${i}`}
             >
               <View style={[styles.chip, selected ? styles.chipSelected : styles.chipFree]}>
-                <Text size={16} weight="bold" {...english}>
+                <Text size={16} weight="bold" language="en">
                   {word}
                 </Text>
               </View>
@@ -201,7 +200,7 @@ export function BlanksInput({ text, bank, value, onChange }: BlanksInputProps) {
       {lifted !== null ? (
         <Animated.View pointerEvents="none" onLayout={onGhostLayout} style={[styles.ghost, ghostStyle]} testID="drag-ghost">
           <View style={[styles.chip, styles.ghostChip]}>
-            <Text size={16} weight="bold" {...english}>
+            <Text size={16} weight="bold" language="en">
               {lifted}
             </Text>
           </View>

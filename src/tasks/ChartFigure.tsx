@@ -43,7 +43,7 @@ export function ChartFigure({ chart: given }: { chart: ChartSpec }) {
       {...english}
       {...(gathered ? { accessible: true, role: "img" as const, "aria-label": chartLabel(chart) } : null)}
     >
-      <Text size={15} weight="extrabold" leading={1.35} {...english}>
+      <Text size={15} weight="extrabold" leading={1.35} language="en">
         {chart.title}
         {showUnit ? (
           <Text size={15} weight="semibold" color="inkSoft">
@@ -133,7 +133,7 @@ function Legend({ chart }: { chart: Chart }) {
       {chart.series.map((one, j) => (
         <View key={j} style={styles.legendEntry}>
           <Swatch color={colorOf(j)} size={10} />
-          <Text size={12.5} color="inkSoft" {...english}>
+          <Text size={12.5} color="inkSoft" language="en">
             {one.name}
           </Text>
         </View>
@@ -163,7 +163,7 @@ function PieChart({ chart }: { chart: Chart }) {
         {chart.labels.map((label, i) => (
           <View key={i} style={styles.legendEntry}>
             <Swatch color={colorOf(i)} size={12} />
-            <Text size={13.5} {...english}>
+            <Text size={13.5} language="en">
               {label}{" "}
               <Text size={13.5} weight="bold">
                 {formatChartNumber(values[i])}
@@ -184,18 +184,18 @@ function TableChart({ chart }: { chart: Chart }) {
       <View style={[styles.tableRow, styles.tableHead]}>
         <View style={styles.wideCell} />
         {chart.series.map((one, j) => (
-          <Text key={j} size={13.5} weight="bold" align="right" style={styles.cell} {...english}>
+          <Text key={j} size={13.5} weight="bold" align="right" style={styles.cell} language="en">
             {one.name}
           </Text>
         ))}
       </View>
       {chart.labels.map((label, i) => (
         <View key={i} style={[styles.tableRow, i < last ? styles.rowLine : null]}>
-          <Text size={13.5} weight="semibold" style={styles.wideCell} {...english}>
+          <Text size={13.5} weight="semibold" style={styles.wideCell} language="en">
             {label}
           </Text>
           {chart.series.map((one, j) => (
-            <Text key={j} size={13.5} align="right" style={styles.cell} {...english}>
+            <Text key={j} size={13.5} align="right" style={styles.cell} language="en">
               {formatChartNumber(valueAt(one, i))}
             </Text>
           ))}
@@ -221,7 +221,7 @@ function ProcessChart({ steps }: { steps: string[] }) {
                 {i + 1}
               </Text>
             </View>
-            <Text size={14} weight="semibold" style={styles.stepText} {...english}>
+            <Text size={14} weight="semibold" style={styles.stepText} language="en">
               {step}
             </Text>
           </View>

@@ -43,7 +43,7 @@ export function ChooseInput({ options, multiple, value, onChange, label }: Choos
               <View style={[styles.mark, multiple ? styles.square : styles.circle, on ? styles.markOn : styles.markOff]}>
                 {on ? multiple ? <TickIcon size={14} color={colors.sun} /> : <View style={styles.dot} /> : null}
               </View>
-              <Text size={15.5} leading={1.45} style={styles.text} {...english}>
+              <Text size={15.5} leading={1.45} style={styles.text} language="en">
                 {option}
               </Text>
             </View>

@@ -8,6 +8,7 @@ import { timing } from "@/kit/motion";
 import { haptic, playSound } from "@/kit/sounds";
 
 import type { DragSource } from "./blanksLogic";
+import { pickedState } from "./pickedState";
 
 /** What a draggable word needs of its input; made once per input. */
 export type DragApi = {
@@ -101,7 +102,7 @@ export function DragWord({ word, from, api, label, selected = false, lifted = fa
         accessible
         role="button"
         aria-label={label}
-        aria-selected={selected}
+        {...pickedState(selected)}
         accessibilityActions={[{ name: "activate" }]}
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === "activate") latestTap.current();

@@ -48,7 +48,7 @@ export function DropdownInput({ text, gapOptions, value, onChange }: DropdownInp
               }}
               style={[styles.blank, filled ? styles.blankFilled : styles.blankEmpty]}
             >
-              <Text size={16} weight="bold" color={filled ? "sun" : "inkSoft"} {...(filled ? english : null)}>
+              <Text size={16} weight="bold" color={filled ? "sun" : "inkSoft"} language={filled ? "en" : undefined}>
                 {filled ? word : t.plain("choose")}
               </Text>
               <ChevronDownIcon size={10} color={filled ? colors.sun : colors.inkSoft} />
@@ -76,7 +76,7 @@ export function DropdownInput({ text, gapOptions, value, onChange }: DropdownInp
                   onPress={() => choose(word)}
                   style={[styles.word, on ? styles.wordOn : null]}
                 >
-                  <Text size={17} weight={on ? "bold" : "regular"} style={styles.wordText} {...english}>
+                  <Text size={17} weight={on ? "bold" : "regular"} style={styles.wordText} language="en">
                     {word}
                   </Text>
                   {on ? <CheckIcon size={18} /> : null}

@@ -27,7 +27,7 @@ export function FlowText({ text, renderGap, size = 17 }: FlowTextProps) {
           <Text
             key={at}
             size={size}
-            {...english}
+            language="en"
             style={[{ lineHeight: LINE }, piece.spaceAfter ? styles.after : null]}
           >
             {piece.text}

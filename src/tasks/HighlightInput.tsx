@@ -35,7 +35,7 @@ export function HighlightInput({ tokens, value, onChange, label }: HighlightInpu
               onPress={() => onChange(toggle(value, position))}
             >
               <View style={[styles.token, on ? styles.on : null]}>
-                <Text size={17} style={styles.line} {...english}>
+                <Text size={17} style={styles.line} language="en">
                   {token}
                 </Text>
               </View>

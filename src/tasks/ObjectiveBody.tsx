@@ -8,7 +8,6 @@ import { BlanksInput } from "./BlanksInput";
 import { ChooseInput } from "./ChooseInput";
 import { DictationInput } from "./DictationInput";
 import { DropdownInput } from "./DropdownInput";
-import { english } from "./english";
 import { HighlightInput } from "./HighlightInput";
 import { HowTo } from "./HowTo";
 import type { ObjectiveItem, ObjectiveValue } from "./kinds";
@@ -37,7 +36,7 @@ export function ObjectiveBody({ item, value, onChange }: ObjectiveBodyProps) {
 export function Question({ question, children }: { question: string; children?: ReactNode }) {
   return (
     <View>
-      <Text size={16} weight="bold" {...english}>
+      <Text size={16} weight="bold" language="en">
         {question}
       </Text>
       <View style={styles.questionGap}>{children}</View>
@@ -73,7 +72,7 @@ export function ObjectiveInput({ item, value, onChange }: ObjectiveBodyProps) {
   );
   const passage = (
     <ScrollCard maxShare={0.32} accessibilityLabel={t.plain("choose.passage")}>
-      <Text size={15.5} leading={1.65} {...english}>
+      <Text size={15.5} leading={1.65} language="en">
         {item.passage ?? ""}
       </Text>
     </ScrollCard>

@@ -16,7 +16,6 @@ import { ArrowIcon, CloseIcon, GripIcon } from "@/kit/icons";
 import { timing } from "@/kit/motion";
 import { haptic, playSound } from "@/kit/sounds";
 
-import { english } from "./english";
 import { move, type ReorderParagraph } from "./kinds";
 import { GAP, orderWhileDragging, paragraphLetter, sameOrder, stackHeight, topOf, type Heights } from "./reorderLogic";
 import { useScrollLock } from "./TaskFrame";
@@ -79,7 +78,7 @@ export function ReorderInput({ paragraphs, value, onChange }: ReorderInputProps)
                   {letters[paragraph.id]}
                 </Text>
               </View>
-              <Text size={15} leading={1.5} style={styles.grow} {...english}>
+              <Text size={15} leading={1.5} style={styles.grow} language="en">
                 {paragraph.text}
               </Text>
               <View style={styles.plus}>
@@ -334,7 +333,7 @@ export function Row(props: RowProps) {
           <GripIcon />
         </View>
       </GestureDetector>
-      <Text size={15} leading={1.5} style={styles.rowText} {...english}>
+      <Text size={15} leading={1.5} style={styles.rowText} language="en">
         <Text display size={14} color="inkBody">
           {`${letter}  `}
         </Text>

@@ -17,7 +17,6 @@ import { colors, PressableScale, richTags, Screen, space, SunPanel, Text, useKey
 import { Heading } from "@/kit/Heading";
 
 import { CloseButton } from "./CloseButton";
-import { english } from "./english";
 import { createFooterSlot, type FooterSlot } from "./footerSlot";
 import { taskName, type ItemPosition, type TaskKind } from "./kinds";
 import { ProgressBar } from "./ProgressBar";
@@ -105,7 +104,7 @@ export function TaskFrame({ kind, title, titleLabel, instructions, footer, child
         <View style={[styles.body, test ? styles.testGap : styles.practiceGap]} testID="task-body">
           {test ? (
             <View>
-              <Heading size={30} {...english}>
+              <Heading size={30} language="en">
                 {taskName(kind)}
               </Heading>
               {shownInstructions !== "" ? (
@@ -160,7 +159,7 @@ function PracticeHeader({ kind, session, title, titleLabel, instructions }: Prac
           <CloseButton onPress={session.onClose} label={t.plain("close")} />
           <View style={styles.nameColumn}>
             <View style={styles.nameLine}>
-              <Text size={14} weight="bold" numberOfLines={1} style={styles.name} {...english}>
+              <Text size={14} weight="bold" numberOfLines={1} style={styles.name} language="en">
                 {taskName(kind)}
               </Text>
               {position ? <PositionText position={position} /> : null}

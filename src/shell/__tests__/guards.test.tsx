@@ -1,5 +1,5 @@
 import { TRPCClientError } from "@trpc/client";
-import { act, renderRouter, screen, testRouter, waitFor, type MockContextConfig } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen, testRouter, waitFor, type MockContextConfig } from "expo-router/testing-library";
 
 import { settings } from "@/core/settings";
 
@@ -91,6 +91,33 @@ describe("signed in", () => {
     fake.learnerFailed(error);
     start();
     expect(await screen.findByText(new RegExp(text))).toBeTruthy();
+  });
+
+  test("Try again keeps the load-error view, busy and disabled, until its retry settles", async () => {
+    let settle = () => {};
+    const refetch = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          settle = resolve;
+        }),
+    );
+    fake.learnerFailed(new TRPCClientError("Network request failed"), refetch);
+    start("/today");
+    const retry = await screen.findByRole("button", { name: "Try again" });
+    fireEvent.press(retry);
+    act(() => fake.learnerRetrying());
+    const busy = screen.getByRole("button", { name: "Try again" });
+    expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.queryByTestId("sun-view")).toBeNull();
+    fireEvent.press(busy);
+    fireEvent.press(busy);
+    expect(refetch).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      fake.learnerFailed(new TRPCClientError("Network request failed"), refetch);
+      settle();
+    });
+    expect(screen.getByRole("button", { name: "Try again" }).props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   test("an UNAUTHORIZED learner shows the sun view, not an error", () => {

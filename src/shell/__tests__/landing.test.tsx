@@ -87,19 +87,27 @@ afterEach(() => {
 const settle = () => act(async () => {});
 
 describe("the verify landing screen", () => {
-  test("without a token it goes to link-expired without calling the server", async () => {
+  test.each([
+    [false, "/link-expired"],
+    [true, "/"],
+  ])("without a token, signed in %p, it goes to %s without calling the server", async (signedInNow, path) => {
+    mockSignedIn = signedInNow;
     const view = renderRouter(routes(), { initialUrl: "/auth/verify" });
     await settle();
     expect(verify).not.toHaveBeenCalled();
-    expect(view.getPathname()).toBe("/link-expired");
+    expect(view.getPathname()).toBe(path);
   });
 
-  test("a refused link goes to link-expired, with no haptic", async () => {
+  test.each([
+    [false, "/link-expired"],
+    [true, "/"],
+  ])("a refused link while signed in is %p goes to %s, with no haptic", async (signedInNow, path) => {
+    mockSignedIn = signedInNow;
     verify.mockResolvedValue(false);
     const view = renderRouter(routes(), { initialUrl: "/auth/verify?token=old" });
     await settle();
     expect(verify).toHaveBeenCalledTimes(1);
-    expect(view.getPathname()).toBe("/link-expired");
+    expect(view.getPathname()).toBe(path);
     expect(haptic).not.toHaveBeenCalled();
   });
 

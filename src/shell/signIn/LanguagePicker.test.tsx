@@ -4,13 +4,10 @@ import { I18nProvider } from "@/core/i18n";
 import type { LocaleCode } from "@/core/languages";
 import { playSound } from "@/kit/sounds";
 
+import hi from "@/messages/hi.json";
+
 import { LanguagePicker } from "./LanguagePicker";
 
-// The phone language these tests use reads in English, so they speak of behaviour, not wording.
-jest.mock("@/messages/catalogues", () => {
-  const actual = jest.requireActual("@/messages/catalogues");
-  return { ...actual, messagesFor: (locale: string) => (locale === "hi" ? jest.requireActual("@/messages/en").en : actual.messagesFor(locale)) };
-});
 jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["hi-IN", "en-IN"], deviceCalendarTimeZone: () => "UTC" }));
 jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));
 jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
@@ -29,12 +26,12 @@ const radios = () => screen.getAllByRole("radio");
 describe("LanguagePicker on a phone in Hindi", () => {
   test("lists Hindi first as the phone's language, then the table", () => {
     renderPicker("en");
-    expect(screen.getByLabelText("Language")).toBeTruthy();
+    expect(screen.getByLabelText(hi.language.groupLabel)).toBeTruthy();
     expect(radios().map((row) => row.props.testID)).toEqual(
       ["hi", "en", "pa", "gu", "mr", "bn", "ta", "te", "ml", "ne", "ur", "vi", "fil", "zh-CN"].map((c) => `language-${c}`),
     );
-    expect(within(radios()[0]).getByText("Your device's language")).toBeTruthy();
-    expect(screen.getAllByText("Your device's language")).toHaveLength(1);
+    expect(within(radios()[0]).getByText(hi.language.suggested)).toBeTruthy();
+    expect(screen.getAllByText(hi.language.suggested)).toHaveLength(1);
   });
 
   test("marks exactly the value as selected and checked, the phone's row keeping its line", () => {
@@ -42,7 +39,7 @@ describe("LanguagePicker on a phone in Hindi", () => {
     const selected = radios().filter((row) => row.props.accessibilityState.checked);
     expect(selected.map((row) => row.props.testID)).toEqual(["language-hi"]);
     expect(selected[0].props.accessibilityState).toEqual({ selected: true, checked: true });
-    expect(screen.getByRole("radio", { name: "हिन्दी, Hindi, Your device's language" })).toBeTruthy();
+    expect(screen.getByRole("radio", { name: `हिन्दी, Hindi, ${hi.language.suggested}` })).toBeTruthy();
     expect(screen.getByRole("radio", { name: "English, English" }).props.accessibilityState.checked).toBe(false);
   });
 
@@ -61,6 +58,6 @@ describe("LanguagePicker on a phone in Hindi", () => {
     ["en", false],
   ] as const)("in a left-to-right run %s shows the restart note: %p", (value, shown) => {
     renderPicker(value);
-    expect(screen.queryByText("Tallyhop restarts to show this language.") !== null).toBe(shown);
+    expect(screen.queryByText(hi.language.restart) !== null).toBe(shown);
   });
 });

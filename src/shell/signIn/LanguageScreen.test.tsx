@@ -5,14 +5,11 @@ import { applyDirection } from "@/core/direction";
 import { reportError } from "@/core/errorReporting";
 import { settings } from "@/core/settings";
 
+import hi from "@/messages/hi.json";
+
 import { LanguageScreen } from "./LanguageScreen";
 import { renderScreen } from "./testing/renderScreen";
 
-// The phone language these tests use reads in English, so they speak of behaviour, not wording.
-jest.mock("@/messages/catalogues", () => {
-  const actual = jest.requireActual("@/messages/catalogues");
-  return { ...actual, messagesFor: (locale: string) => (locale === "hi" ? jest.requireActual("@/messages/en").en : actual.messagesFor(locale)) };
-});
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["hi-IN"], deviceCalendarTimeZone: () => "UTC" }));
 jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));
@@ -20,7 +17,7 @@ jest.mock("@/core/direction", () => ({ ...jest.requireActual("@/core/direction")
 jest.mock("@/core/errorReporting", () => ({ reportError: jest.fn() }));
 jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+jest.mock("expo-router", () => ({ useRouter: () => mockRouter, useNavigation: () => ({ getState: () => undefined }) }));
 
 const apply = applyDirection as jest.Mock;
 const checked = () =>
@@ -28,10 +25,11 @@ const checked = () =>
     .getAllByRole("radio")
     .filter((row) => row.props.accessibilityState.checked)
     .map((row) => row.props.testID);
-const pressContinue = () => act(async () => fireEvent.press(screen.getByRole("button", { name: "Continue" })));
+const pressContinue = () => act(async () => fireEvent.press(screen.getByRole("button", { name: hi.common.continue })));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRouter.canGoBack.mockReturnValue(false);
   apply.mockResolvedValue("same");
   settings.set({ language: null });
 });
@@ -41,7 +39,8 @@ afterEach(() => jest.restoreAllMocks());
 test("on first run the phone's language is shown, and continue stores it and opens welcome", async () => {
   renderScreen(<LanguageScreen />);
   expect(screen.getByTestId("language-screen")).toBeTruthy();
-  expect(screen.getByRole("header", { name: "Pick your language" })).toBeTruthy();
+  // The phone is in Hindi and nothing is stored yet, so the screen reads Hindi.
+  expect(screen.getByRole("header", { name: hi.language.title.replace(/<\/?hl>/g, "") })).toBeTruthy();
   expect(checked()).toEqual(["language-hi"]);
   expect(settings.get().language).toBeNull();
 
@@ -59,9 +58,11 @@ test("a pick is stored at once and the whole picker follows it", () => {
   expect(apply).not.toHaveBeenCalled();
 });
 
-test("opened from the welcome screen, continue goes back to it", async () => {
-  mockRouter.canGoBack.mockReturnValueOnce(true);
+test("opened from the welcome screen, continue goes back to it once, however often it is pressed", async () => {
+  mockRouter.canGoBack.mockReturnValue(true);
   renderScreen(<LanguageScreen />);
+  await pressContinue();
+  // A second tap lands while the screen is leaving.
   await pressContinue();
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
   expect(mockRouter.replace).not.toHaveBeenCalled();

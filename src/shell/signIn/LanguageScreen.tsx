@@ -1,4 +1,4 @@
-import { useRouter } from "expo-router";
+import { useNavigation, useRouter } from "expo-router";
 import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -16,6 +16,7 @@ import { Jumo } from "@/mascot";
 
 import { LanguagePicker } from "./LanguagePicker";
 import { MessageHeading } from "./MessageHeading";
+import { shieldTaps } from "./tapShield";
 
 const pick = (code: LocaleCode) => settings.set({ language: code });
 
@@ -24,6 +25,7 @@ export function LanguageScreen() {
   const t = useTranslator("language");
   const common = useTranslator("common");
   const router = useRouter();
+  const navigation = useNavigation();
   const locale = useLocale();
   const applying = useRef(false);
 
@@ -40,7 +42,10 @@ export function LanguageScreen() {
       applying.current = false;
       return;
     }
-    applying.current = false;
+    // The screen is leaving: a second tap must not act again, here or on the welcome screen's
+    // button that lies beneath Continue.
+    const state = navigation.getState();
+    if (state && state.routes[state.index - 1]?.name === "welcome") shieldTaps();
     if (router.canGoBack()) router.back();
     else router.replace("/welcome");
   };

@@ -32,7 +32,8 @@ describe("with a pending address", () => {
   test("a new link goes to that address and opens check-email in place of this screen", async () => {
     settings.set({ language: "ta" });
     renderScreen(<LinkExpiredScreen />);
-    await press("Send me a new link");
+    expect(newLink()).toHaveTextContent("எனக்குப் புதிய இணைப்பை அனுப்பு");
+    await act(async () => fireEvent.press(newLink()));
     expect(auth.requestSignIn).toHaveBeenCalledWith(EMAIL, "ta");
     expect(mockRouter.replace).toHaveBeenCalledWith("/check-email");
   });

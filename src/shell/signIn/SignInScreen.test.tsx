@@ -9,12 +9,8 @@ import { fakeAuthModule as auth, pending, resetFakeAuth } from "./testing/fakeAu
 import { renderScreen } from "./testing/renderScreen";
 import { REQUEST_FAILURES } from "./testing/signInTexts";
 import { SignInScreen } from "./SignInScreen";
+import hi from "@/messages/hi.json";
 
-// The phone language these tests use reads in English, so they speak of behaviour, not wording.
-jest.mock("@/messages/catalogues", () => {
-  const actual = jest.requireActual("@/messages/catalogues");
-  return { ...actual, messagesFor: (locale: string) => (locale === "hi" ? jest.requireActual("@/messages/en").en : actual.messagesFor(locale)) };
-});
 jest.mock("@/core/auth", () => jest.requireActual("./testing/fakeAuth").fakeAuthModule);
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "opened" })) }));
 
@@ -91,7 +87,8 @@ describe("the address", () => {
   test("is sent and stored trimmed and in lower case, with the interface language", async () => {
     settings.set({ language: "hi" });
     renderScreen(<SignInScreen />);
-    await typeAndSend("  Ana@Example.COM ");
+    fireEvent.changeText(screen.getByLabelText(hi.signIn.emailLabel), "  Ana@Example.COM ");
+    await act(async () => fireEvent.press(submitButton()));
     expect(auth.requestSignIn).toHaveBeenCalledWith("ana@example.com", "hi");
     expect(settings.get().pendingEmail).toBe("ana@example.com");
     expect(mockRouter.push).toHaveBeenCalledWith("/check-email");

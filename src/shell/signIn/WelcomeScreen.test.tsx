@@ -6,14 +6,10 @@ import { settings } from "@/core/settings";
 
 import { renderScreen } from "./testing/renderScreen";
 import { WelcomeScreen } from "./WelcomeScreen";
+import hi from "@/messages/hi.json";
 
 beforeEach(() => settings.set({ language: "en" }));
 
-// The phone language these tests use reads in English, so they speak of behaviour, not wording.
-jest.mock("@/messages/catalogues", () => {
-  const actual = jest.requireActual("@/messages/catalogues");
-  return { ...actual, messagesFor: (locale: string) => (locale === "hi" ? jest.requireActual("@/messages/en").en : actual.messagesFor(locale)) };
-});
 test("shows the brand, Jumo and the promise", () => {
   renderScreen(<WelcomeScreen />);
   expect(screen.getByTestId("welcome-screen")).toBeTruthy();
@@ -36,5 +32,5 @@ test("the pill follows the interface language", () => {
   renderScreen(<WelcomeScreen />);
   expect(screen.getByTestId("welcome-language")).toHaveTextContent("English");
   act(() => settings.set({ language: "hi" }));
-  expect(screen.getByRole("button", { name: "Language: हिन्दी" })).toHaveTextContent("हिन्दी");
+  expect(screen.getByRole("button", { name: hi.welcome.language.replace("{language}", "हिन्दी") })).toHaveTextContent("हिन्दी");
 });

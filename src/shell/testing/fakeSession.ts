@@ -14,7 +14,7 @@ type Learner = {
 };
 
 // A new account's values, as the server creates them.
-const NEW_LEARNER: Omit<Learner, "onboardingStep"> = {
+export const NEW_LEARNER: Omit<Learner, "onboardingStep"> = {
   soundsEnabled: true,
   name: "",
   email: "learner@example.com",
@@ -30,6 +30,7 @@ type LearnerQuery = {
   error: unknown;
   isError: boolean;
   isSuccess: boolean;
+  isFetching: boolean;
   dataUpdatedAt: number;
   refetch: () => Promise<unknown>;
 };
@@ -44,6 +45,7 @@ const loading: LearnerQuery = {
   error: null,
   isError: false,
   isSuccess: false,
+  isFetching: false,
   dataUpdatedAt: 0,
   refetch: () => Promise.resolve(),
 };
@@ -74,7 +76,10 @@ export const fake = {
         dataUpdatedAt: Date.now(),
       },
     }),
-  learnerFailed: (error: unknown) => emit({ learner: { ...loading, error, isError: true } }),
+  learnerFailed: (error: unknown, refetch = loading.refetch) =>
+    emit({ learner: { ...loading, error, isError: true, refetch } }),
+  /** A fetch after a failure without data: the query drops its error while it runs. */
+  learnerRetrying: () => emit({ learner: { ...loading, isFetching: true } }),
 };
 
 const subscribe = (listener: () => void) => {

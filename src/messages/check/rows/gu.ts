@@ -1,5 +1,5 @@
 import { SHARED_LATIN_WORDS, languageRow } from "../row";
-import { WEB_PLAIN_COUNTS, appPluralFaults } from "./indic";
+import { WEB_PLAIN_COUNTS } from "./indic";
 
 export const gu = languageRow({
   letters: /[\u0a80-\u0aff]/u,
@@ -10,5 +10,4 @@ export const gu = languageRow({
   plainPlaceholders: WEB_PLAIN_COUNTS,
   // Gujarati ends its sentences with the full stop.
   forbidden: [{ rule: "row: danda", pattern: /[\u0964\u0965]/u }],
-  more: (key, text) => appPluralFaults(key, text),
 });

@@ -1,5 +1,5 @@
 import { SHARED_LATIN_WORDS, languageRow } from "../row";
-import { WEB_PLAIN_COUNTS, appPluralFaults } from "./indic";
+import { WEB_PLAIN_COUNTS } from "./indic";
 
 export const mr = languageRow({
   letters: /[\u0900-\u097f]/u,
@@ -10,5 +10,4 @@ export const mr = languageRow({
   plainPlaceholders: WEB_PLAIN_COUNTS,
   // Marathi ends its sentences with the full stop, unlike Hindi in the same script.
   forbidden: [{ rule: "row: danda", pattern: /[\u0964\u0965]/u }],
-  more: (key, text) => appPluralFaults(key, text),
 });

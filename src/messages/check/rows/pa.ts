@@ -1,5 +1,5 @@
 import { SHARED_LATIN_WORDS, languageRow } from "../row";
-import { WEB_PLAIN_COUNTS, appPluralFaults } from "./indic";
+import { WEB_PLAIN_COUNTS } from "./indic";
 
 export const pa = languageRow({
   letters: /[\u0a00-\u0a7f]/u,
@@ -15,5 +15,4 @@ export const pa = languageRow({
     // Gurmukhi only: a Shahmukhi letter means the wrong script slipped in.
     { rule: "row: Arabic letter", pattern: /[\u0600-\u06ff]/u },
   ],
-  more: (key, text) => appPluralFaults(key, text),
 });

@@ -1,0 +1,4 @@
+import type { LocaleCode } from "./languages";
+
+/** The phone has no document: each text view already carries its own language. */
+export function useDocumentLanguage(_locale: LocaleCode): void {}
