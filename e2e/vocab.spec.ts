@@ -57,9 +57,18 @@ function fakeSpeech() {
 }
 
 test.describe("the words trainer", () => {
-  test("overview, a session by click, buttons and drag, a failed save that comes back, done, and the plan ticked", async ({ page, baseURL, watch }) => {
+  test("Today to the overview, a session by click, buttons and drag, a failed save that comes back, done, and Today ticked", async ({ page, baseURL, watch }) => {
     await signInOnboarded(page, baseURL!);
-    await page.goto("/vocab");
+    // Every day a practice day, so today's plan holds its words whatever the weekday.
+    const plan = await page.request.post(`${baseURL}/api/trpc/profile.updatePlan`, {
+      data: { json: { minutesPerDay: 25, practiceDays: [1, 2, 3, 4, 5, 6, 7], timeZone: "UTC" } },
+    });
+    expect(plan.status()).toBe(200);
+    await page.goto("/today");
+    const wordsRow = page.getByRole("link").filter({ hasText: "Today's words" });
+    await expect(wordsRow).not.toContainText("Done");
+    await page.getByRole("button", { name: "Vocab", exact: true }).click();
+    await expect(page).toHaveURL(/\/vocab$/);
     await expect(page.getByRole("heading", { name: "Today's words" })).toBeVisible();
     await expect(page.getByText("0 to review, 5 new. About 1 minutes.")).toBeVisible();
     await expect(page.getByLabel("Academic words, 0 of 24 known")).toBeVisible();
@@ -112,16 +121,22 @@ test.describe("the words trainer", () => {
     await snap(page, "vocab-done");
     await audit(page);
 
-    const plan = await (await page.request.get(`${baseURL}/api/trpc/planner.today`)).json();
-    const entry = plan.result.data.json.screen.items.find((e: { item: { kind: string } }) => e.item.kind === "vocab");
-    expect(entry).toMatchObject({ ticked: true });
+    await page.getByRole("button", { name: "Back to Today" }).click();
+    await expect(page).toHaveURL(/\/today$/);
+    await expect(wordsRow).toContainText("Done");
 
-    await page.getByRole("button", { name: "Back to Vocab" }).click();
-    await expect(page).toHaveURL(/\/vocab$/);
+    await page.getByRole("button", { name: "Vocab", exact: true }).click();
     await expect(page.getByText("All done for today. New words tomorrow.")).toBeVisible();
     await expect(page.getByRole("button", { name: /^Start today's/ })).toHaveCount(0);
     await snap(page, "vocab-overview-done");
     await audit(page);
+
+    // Nothing left: the session has only its empty view, which leads back.
+    await page.goto("/vocab/session");
+    await expect(page.getByText("Nothing to review right now. Come back tomorrow.")).toBeVisible();
+    await audit(page);
+    await page.getByRole("button", { name: "Back to Vocab" }).click();
+    await expect(page).toHaveURL(/\/vocab$/);
   });
 
   test("with an English voice the cards speak the word and the example, one at a time", async ({ page, baseURL }) => {
