@@ -6,6 +6,7 @@ import { practiceRouter } from "./routers/practice";
 import { preferencesRouter } from "./routers/preferences";
 import { profileRouter } from "./routers/profile";
 import { vocabRouter } from "./routers/vocab";
+import { sittingsRouter } from "./routers/sittings";
 import { router } from "./trpc";
 
 export const appRouter = router({
@@ -17,6 +18,7 @@ export const appRouter = router({
   preferences: preferencesRouter,
   profile: profileRouter,
   vocab: vocabRouter,
+  sittings: sittingsRouter,
 });
 
 export type AppRouter = typeof appRouter;

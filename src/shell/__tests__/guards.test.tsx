@@ -35,7 +35,7 @@ function serverError(code: string) {
 }
 
 // Whichever screen the address opened has drawn.
-const settled = () => screen.findByTestId(/^(coming-soon|goal-form|plan-form|profile-screen)$/);
+const settled = () => screen.findByTestId(/^(coming-soon|goal-form|plan-form|plan-loading|[a-z-]+-screen)$/);
 
 function start(initialUrl = "/") {
   return renderRouter(appRoutes() as MockContextConfig, { initialUrl });
