@@ -124,11 +124,15 @@ export function closePart(progress: PartProgress, at: number, by: string): void 
   progress.handInBy = null;
 }
 
-/** The current item has been handed in: the next one opens, or the part ends with its last. */
+/**
+ * The current item has been handed in: the next one opens, or the part ends with its last. Past
+ * the deadline no further question opens: the part ends on time.
+ */
 export function handIn(plan: PartPlan, progress: PartProgress, content: Content, answered: boolean, at: number): void {
   progress.handled += 1;
   if (answered) progress.answered += 1;
-  if (progress.handled >= plan.items.length) closePart(progress, at, "done");
+  if (at >= deadlineOf(plan, progress)) closePart(progress, at, "time");
+  else if (progress.handled >= plan.items.length) closePart(progress, at, "done");
   else beginItem(plan, progress, content, at);
 }
 
