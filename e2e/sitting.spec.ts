@@ -35,9 +35,9 @@ async function until(page: Page, baseURL: string, sittingId: string, ok: (s: Sta
 const clock = (page: Page) => page.getByRole("timer", { name: /Time left in this part/ });
 
 test.describe("sitting a level test", () => {
-  test.setTimeout(150_000);
+  test.setTimeout(120_000);
 
-  test("answers, a part running out, the next part, leaving in a gap and ending from one", async ({ page, baseURL }) => {
+  test("a typed answer, a part running out, leaving in a gap, coming back late and ending there", async ({ page, baseURL }) => {
     await signInOnboarded(page, baseURL!, { switches: { sittingTimeScale: 0.1 } });
     const id = await start(page, baseURL!, { kind: "level_test", noMic: true });
     await page.goto(`/level-test/${id}`);
@@ -49,31 +49,51 @@ test.describe("sitting a level test", () => {
     await audit(page);
     await page.getByRole("textbox").first().fill("Cities grow because people move there for work and services.");
     await page.getByRole("button", { name: "Submit", exact: true }).click();
-    await expect(page.getByText("2 of 2", { exact: false }).first()).toBeVisible();
+    await expect(page.getByText("Question 2 of 2")).toBeVisible();
 
-    await expect(page.getByText("Time's up for this part")).toBeVisible({ timeout: 45_000 });
-    await expect(page.getByRole("img", { name: "Timer at zero" })).toBeVisible();
-    await snap(page, "sitting-gap-time-up");
+    // The essay goes in by itself at its hand-in time.
+    await expect(page.getByText("Next: Reading")).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByText(/^[12] of 2$/)).toBeVisible();
+
+    // Away through the whole reading part: back, its answers are handed in and the next gap shows.
+    const gap = await read(page, baseURL!, id);
+    await page.goto("/today");
+    const readingEnds = gap.phase.startsAt! + gap.parts[1].seconds * 1000;
+    await page.waitForTimeout(readingEnds - gap.serverNow + 1500);
+    await page.goto(`/level-test/${id}`);
+    await expect(page.getByText("Handing in your answers…").or(page.getByText("End the test here"))).toBeVisible();
+    await expect(page.getByText("Next: Listening")).toBeVisible({ timeout: 20_000 });
     await audit(page);
 
+    await page.getByText("End the test here").click();
+    await snap(page, "sitting-end-confirm");
+    await page.getByRole("button", { name: "End it" }).click();
+    await expect(page).toHaveURL(new RegExp(`/level-test/${id}/result`));
+  });
+
+  test("a part done early opens its gap, the next starts on demand, and running out shows time's up", async ({ page, baseURL }) => {
+    await signInOnboarded(page, baseURL!, { switches: { sittingTimeScale: 0.1 } });
+    const id = await start(page, baseURL!, { kind: "level_test", noMic: true });
+    for (let s = await read(page, baseURL!, id); s.phase.at === "part"; s = await read(page, baseURL!, id)) {
+      await call(page, baseURL!, "answers.submitWritten", { itemId: s.phase.item!.id, context: "level_test", sittingId: id, text: "Some words." });
+    }
+    await page.goto(`/level-test/${id}`);
+    await expect(page.getByText("Part done.")).toBeVisible();
+    await expect(page.getByText("Starts by itself in")).toBeVisible();
+    await snap(page, "sitting-gap-done");
+    await audit(page);
     await page.getByRole("button", { name: "Start Reading" }).click();
     await expect(page.getByText("Level test · Reading")).toBeVisible();
     await page.getByRole("button", { name: "Next" }).click();
-    await expect(page.getByText(/2 of 3/).first()).toBeVisible();
+    await expect(page.getByText("Question 2 of 3")).toBeVisible();
+    await audit(page);
 
-    // Leave during the reading part's gap's successor: away past the next deadline.
-    const s = await until(page, baseURL!, id, (x) => x.phase.at === "gap" || (x.phase.partIndex ?? 0) > 1, 60_000);
-    await page.goto("/today");
-    const away = s.phase.at === "gap" ? s.phase.startsAt! + s.parts[2].seconds * 1000 : 0;
-    await page.waitForTimeout(Math.max(0, away - s.serverNow + 1500));
-    await page.goto(`/level-test/${id}`);
-    await expect(page.getByText("Handing in your answers…").or(page.getByText("End the test here"))).toBeVisible();
-    await expect(page.getByText("End the test here")).toBeVisible({ timeout: 20_000 });
-    await snap(page, "sitting-gap-after-late");
-
-    await page.getByText("End the test here").click();
-    await page.getByRole("button", { name: "End it" }).click();
-    await expect(page).toHaveURL(new RegExp(`/level-test/${id}/result`));
+    // The rest of the part runs out: what was on screen goes in as it was.
+    await expect(page.getByText("Time's up for this part")).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole("img", { name: "Timer at zero" })).toBeVisible();
+    await expect(page.getByText("1 of 3")).toBeVisible();
+    await snap(page, "sitting-gap-time-up");
+    await audit(page);
   });
 });
 
@@ -128,5 +148,6 @@ test.describe("a phone whose clock is wrong", () => {
     await expect(clock(page)).toHaveAccessibleName(/Time left in this part: (1:[45]\d|2:00)/);
     await page.getByRole("textbox").first().fill("Written on a phone whose clock is three hours fast.");
     await expect(clock(page)).toHaveAccessibleName(/Time left in this part: 1:[45]\d/);
+    await snap(page, "sitting-part-clock-calm");
   });
 });
