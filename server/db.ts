@@ -84,6 +84,28 @@ const MIGRATIONS: string[] = [
      note TEXT,
      created_at INTEGER NOT NULL
    )`,
+  // Whole days the journeys move a learner's calendar forward; never lowered.
+  `ALTER TABLE learner_switch ADD COLUMN day_offset INTEGER NOT NULL DEFAULT 0`,
+  `CREATE TABLE plan_state (
+     user_id TEXT PRIMARY KEY REFERENCES learner(user_id) ON DELETE CASCADE,
+     started_on TEXT NOT NULL,
+     resolved TEXT NOT NULL DEFAULT '[]',
+     extra TEXT NOT NULL DEFAULT '{}'
+   )`,
+  `CREATE TABLE plan_rebuild (
+     user_id TEXT NOT NULL REFERENCES learner(user_id) ON DELETE CASCADE,
+     number INTEGER NOT NULL,
+     reason TEXT NOT NULL,
+     made_on TEXT NOT NULL,
+     week_of TEXT NOT NULL,
+     account TEXT NOT NULL,
+     PRIMARY KEY (user_id, number)
+   )`,
+  `CREATE TABLE level_test_score (
+     user_id TEXT NOT NULL REFERENCES learner(user_id) ON DELETE CASCADE,
+     taken_at INTEGER NOT NULL,
+     skills TEXT NOT NULL
+   )`,
 ];
 
 export function migrate(db: Db): void {

@@ -1,6 +1,7 @@
 import { answersRouter } from "./routers/answers";
 import { historyRouter } from "./routers/history";
 import { onboardingRouter } from "./routers/onboarding";
+import { plannerRouter } from "./routers/planner";
 import { practiceRouter } from "./routers/practice";
 import { preferencesRouter } from "./routers/preferences";
 import { profileRouter } from "./routers/profile";
@@ -10,6 +11,7 @@ export const appRouter = router({
   answers: answersRouter,
   history: historyRouter,
   onboarding: onboardingRouter,
+  planner: plannerRouter,
   practice: practiceRouter,
   preferences: preferencesRouter,
   profile: profileRouter,
