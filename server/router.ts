@@ -5,6 +5,7 @@ import { plannerRouter } from "./routers/planner";
 import { practiceRouter } from "./routers/practice";
 import { preferencesRouter } from "./routers/preferences";
 import { profileRouter } from "./routers/profile";
+import { progressRouter } from "./routers/progress";
 import { router } from "./trpc";
 
 export const appRouter = router({
@@ -15,6 +16,7 @@ export const appRouter = router({
   practice: practiceRouter,
   preferences: preferencesRouter,
   profile: profileRouter,
+  progress: progressRouter,
 });
 
 export type AppRouter = typeof appRouter;
