@@ -41,6 +41,7 @@ export function useInvalidatePlan(): () => Promise<void> {
   return useCallback(async () => {
     await Promise.allSettled([
       client.invalidateQueries({ queryKey: api.planner.pathKey() }),
+      client.invalidateQueries({ queryKey: api.progress.pathKey() }),
       client.invalidateQueries(api.vocab.overview.queryFilter()),
     ]);
   }, [api, client]);
