@@ -4,6 +4,7 @@ import type { Skill, TaskKind } from "../../src/tasks/kinds";
 import { LIBRARY_SKILLS } from "../../src/tasks/kinds";
 import type { Db } from "../db";
 import { readLearner, type Learner } from "../learners";
+import { vocabDoneOn } from "../vocab";
 import { dayInZone, startOfDay } from "../zoned";
 import {
   addDays,
@@ -204,8 +205,12 @@ export function planToday(db: Db, userId: string, email: string, now: number) {
     day && (day.type === "practice" || day.type === "mock")
       ? day.items.map((item) => {
           // Words and mock tests are counted by their own records, which the practice road does not keep.
-          const done = item.kind === "vocab" || item.kind === "mock" ? 0 : Math.min(answered.get(item.kind) ?? 0, item.count);
-          return { item, done, goal: item.count, ticked: item.kind !== "vocab" && item.kind !== "mock" && done >= item.count };
+          if (item.kind === "vocab") {
+            const ticked = vocabDoneOn(db, userId, today);
+            return { item, done: ticked ? item.count : 0, goal: item.count, ticked };
+          }
+          const done = item.kind === "mock" ? 0 : Math.min(answered.get(item.kind) ?? 0, item.count);
+          return { item, done, goal: item.count, ticked: item.kind !== "mock" && done >= item.count };
         })
       : [];
   const testDate = learner.testDate;
