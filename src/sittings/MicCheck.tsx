@@ -66,7 +66,9 @@ export function MicCheck({ label, footnote, starting, error, onBack, onStart }: 
   const kept = useRef<string | null>(null);
   const recording = useRef(false);
   const permissionNow = useRef(permission);
-  permissionNow.current = permission;
+  useEffect(() => {
+    permissionNow.current = permission;
+  }, [permission]);
 
   useEffect(() => {
     mounted.current = true;
