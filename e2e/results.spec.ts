@@ -107,6 +107,7 @@ test.describe("written answers", () => {
     await expect(page.getByTestId("result-waiting")).toBeVisible();
     await expect(page.getByRole("button", { name: /dictation/i })).toBeVisible();
     await snap(page, "result-waiting");
+    await audit(page);
   });
 
   test("the slow note shows after 45 seconds of marking", async ({ page, baseURL }) => {
@@ -181,4 +182,5 @@ test("an objective answer opened from the history shows its review; a made-up id
   await page.goto(`/result/${"made-up".repeat(12)}`);
   await expect(page.getByRole("heading", { name: "Result not found" })).toBeVisible({ timeout: 20_000 });
   await snap(page, "result-not-found");
+  await audit(page);
 });

@@ -1,6 +1,27 @@
 import type { Page } from "@playwright/test";
 
+import urduWeb from "../src/messages/ur.web.json";
 import { audit, expect, signInOnboarded, snap, test } from "./fixtures";
+
+const LONG_WORD = {
+  id: "ac-disproportionately",
+  word: "disproportionately",
+  pos: "adverb",
+  set: "academic",
+  definition: "Much more or much less than is fair or expected.",
+  example: "Rising rents affect young workers disproportionately.",
+  collocations: ["rise disproportionately", "disproportionately affected"],
+};
+
+/** Puts a long word with collocations at the front of the day's words, as the server might. */
+async function longWordFirst(page: Page) {
+  await page.route("**/api/trpc/*vocab.overview*", async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { result?: { data?: { json?: { queue?: unknown[] } } } }[];
+    for (const entry of body) entry.result?.data?.json?.queue?.unshift(LONG_WORD);
+    await route.fulfill({ response, json: body });
+  });
+}
 
 const progress = (page: Page, pos: number, total: number) => page.getByRole("progressbar", { name: `Word ${pos} of ${total}` });
 
@@ -57,9 +78,18 @@ function fakeSpeech() {
 }
 
 test.describe("the words trainer", () => {
-  test("overview, a session by click, buttons and drag, a failed save that comes back, done, and the plan ticked", async ({ page, baseURL, watch }) => {
+  test("Today to the overview, a session by click, buttons and drag, a failed save that comes back, done, and Today ticked", async ({ page, baseURL, watch }) => {
     await signInOnboarded(page, baseURL!);
-    await page.goto("/vocab");
+    // Every day a practice day, so today's plan holds its words whatever the weekday.
+    const plan = await page.request.post(`${baseURL}/api/trpc/profile.updatePlan`, {
+      data: { json: { minutesPerDay: 25, practiceDays: [1, 2, 3, 4, 5, 6, 7], timeZone: "UTC" } },
+    });
+    expect(plan.status()).toBe(200);
+    await page.goto("/today");
+    const wordsRow = page.getByRole("link").filter({ hasText: "Today's words" });
+    await expect(wordsRow).not.toContainText("Done");
+    await page.getByRole("button", { name: "Vocab", exact: true }).click();
+    await expect(page).toHaveURL(/\/vocab$/);
     await expect(page.getByRole("heading", { name: "Today's words" })).toBeVisible();
     await expect(page.getByText("0 to review, 5 new. About 1 minutes.")).toBeVisible();
     await expect(page.getByLabel("Academic words, 0 of 24 known")).toBeVisible();
@@ -112,28 +142,36 @@ test.describe("the words trainer", () => {
     await snap(page, "vocab-done");
     await audit(page);
 
-    const plan = await (await page.request.get(`${baseURL}/api/trpc/planner.today`)).json();
-    const entry = plan.result.data.json.screen.items.find((e: { item: { kind: string } }) => e.item.kind === "vocab");
-    expect(entry).toMatchObject({ ticked: true });
+    await page.getByRole("button", { name: "Back to Today" }).click();
+    await expect(page).toHaveURL(/\/today$/);
+    await expect(wordsRow).toContainText("Done");
 
-    await page.getByRole("button", { name: "Back to Vocab" }).click();
-    await expect(page).toHaveURL(/\/vocab$/);
+    await page.getByRole("button", { name: "Vocab", exact: true }).click();
     await expect(page.getByText("All done for today. New words tomorrow.")).toBeVisible();
     await expect(page.getByRole("button", { name: /^Start today's/ })).toHaveCount(0);
     await snap(page, "vocab-overview-done");
     await audit(page);
+
+    // Nothing left: the session has only its empty view, which leads back.
+    await page.goto("/vocab/session");
+    await expect(page.getByText("Nothing to review right now. Come back tomorrow.")).toBeVisible();
+    await audit(page);
+    await page.getByRole("button", { name: "Back to Vocab" }).click();
+    await expect(page).toHaveURL(/\/vocab$/);
   });
 
   test("with an English voice the cards speak the word and the example, one at a time", async ({ page, baseURL }) => {
     await page.addInitScript(fakeSpeech);
     await signInOnboarded(page, baseURL!);
+    await longWordFirst(page);
     await page.goto("/vocab/session");
-    const word = page.getByRole("button", { name: "Hear “analyse”" });
+    const word = page.getByRole("button", { name: "Hear “disproportionately”" });
     await expect(word).toBeVisible();
     await expect(word).toHaveAttribute("aria-pressed", "false");
     await word.click();
     await expect(word).toHaveAttribute("aria-pressed", "true");
-    await expect.poll(() => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken)).toEqual(["analyse"]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken)).toEqual(["disproportionately"]);
+    await snap(page, "vocab-card-long-front");
     await audit(page);
 
     await page.getByRole("button", { name: "Flip the card" }).click();
@@ -147,14 +185,28 @@ test.describe("the words trainer", () => {
   });
 
   test("in Urdu the screens mirror while the words stay English", async ({ page, baseURL }) => {
+    const t = urduWeb.vocab;
+    await page.addInitScript(fakeSpeech);
     await signInOnboarded(page, baseURL!, { language: "ur" });
+    await longWordFirst(page);
     await page.goto("/vocab");
-    await expect(page.getByText("analyse", { exact: true })).toHaveCount(0);
-    await expect(page.getByRole("button", { name: /5/ }).first()).toBeVisible();
+    await expect(page.getByRole("button", { name: t.start.replace("{count}", "6") })).toBeVisible();
+    await audit(page);
     await snap(page, "vocab-overview-ur");
-    await page.getByRole("button", { name: /5/ }).first().click();
-    await expect(page.getByTestId("card-front").getByText("analyse", { exact: true })).toBeVisible();
-    await snap(page, "vocab-card-ur");
+    await page.getByRole("button", { name: t.start.replace("{count}", "6") }).click();
+    await expect(page.getByTestId("card-front").getByText("disproportionately", { exact: true })).toBeVisible();
+    await snap(page, "vocab-card-front-ur");
+    await page.getByRole("button", { name: t.flip }).click();
+    await expect(page.getByText(LONG_WORD.definition)).toBeVisible();
+    await snap(page, "vocab-card-back-ur");
+    await audit(page);
+    for (let i = 0; i < 6; i++) {
+      await expect(page.getByRole("button", { name: t.knewIt })).toBeEnabled();
+      await page.getByRole("button", { name: t.knewIt }).click();
+      if (i < 5) await expect(page.getByText(`${i + 2} / 6`)).toBeVisible();
+    }
+    await expect(page.getByRole("button", { name: t.backToday })).toBeVisible();
+    await snap(page, "vocab-done-ur");
     await audit(page);
   });
 });

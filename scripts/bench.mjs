@@ -190,8 +190,9 @@ const MODULE_COUNTER = `(() => {
   });
 })();`;
 
-// Modules run before the signed-out first screen draws, measured before the practice road landed.
-const MODULES_BEFORE_PRACTICE = Number(process.env.BENCH_MODULES_BEFORE ?? 0);
+// Modules run before the signed-out first screen draws, measured on the app before the practice
+// road landed (commit ac290b1); BENCH_MODULES_BEFORE sets another figure to compare against.
+const MODULES_BEFORE_PRACTICE = Number(process.env.BENCH_MODULES_BEFORE ?? 1715);
 
 async function signInLearner(context, url) {
   const email = `bench${Date.now()}@example.com`;
@@ -251,8 +252,31 @@ async function practiceFigures(browser, url) {
     await context.close();
   }
 
-  // Memory: objective items answered in a row need the objective task on screen.
-  lines.push("heap over 30 objective items answered in a row: not measured yet (the objective task is not in the app yet)");
+  // Memory: 30 objective items answered in a row, the heap read after garbage collection.
+  {
+    const context = await browser.newContext();
+    await signInLearner(context, url);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const usedAfterCollection = async () => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    };
+    await page.goto(`${url}/practice/reading_single`);
+    const used = {};
+    for (let n = 1; n <= 30; n++) {
+      await page.getByRole("radio").first().click({ timeout: 60_000 });
+      await page.getByRole("button", { name: /^Check/ }).click();
+      await page.getByRole("button", { name: "Next question" }).waitFor({ state: "visible", timeout: 60_000 });
+      if (n === 3 || n === 30) used[n] = await usedAfterCollection();
+      await page.getByRole("button", { name: "Next question" }).click();
+    }
+    const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
+    lines.push(
+      `heap over 30 objective items answered in a row: ${mb(used[3])} MB after item 3, ${mb(used[30])} MB after item 30, growth ${mb(used[30] - used[3])} MB (goal ≤ 5 MB)`,
+    );
+    await context.close();
+  }
   return lines;
 }
 

@@ -7,6 +7,7 @@ import { preferencesRouter } from "./routers/preferences";
 import { profileRouter } from "./routers/profile";
 import { vocabRouter } from "./routers/vocab";
 import { sittingsRouter } from "./routers/sittings";
+import { progressRouter } from "./routers/progress";
 import { router } from "./trpc";
 
 export const appRouter = router({
@@ -19,6 +20,7 @@ export const appRouter = router({
   profile: profileRouter,
   vocab: vocabRouter,
   sittings: sittingsRouter,
+  progress: progressRouter,
 });
 
 export type AppRouter = typeof appRouter;

@@ -90,6 +90,17 @@ describe("a level test on the server's clock", () => {
     expect((await answer(rpc, id, itemId, "x")).code).toBe("BAD_REQUEST");
   });
 
+  test("an answer arriving after the deadline, before the close, is taken and ends the part on time", async () => {
+    const rpc = await newLearner(server, "overdue");
+    const id = await startLevel(rpc);
+    await writeThrough(rpc, id, "Words.");
+    const reading = await advance(rpc, id, "start_next");
+    now = reading.phase.deadline + 1000;
+    const res = await answer(rpc, id, reading.phase.item.id, reading.phase.item.options[0]);
+    expect(res.data.state.parts[1]).toMatchObject({ answered: 1, closedBy: "time" });
+    expect(res.data.state.phase).toMatchObject({ at: "gap", partIndex: 2 });
+  });
+
   test("objective answers score a misfit as empty, and the wrong item is refused", async () => {
     const rpc = await newLearner(server, "misfit");
     const id = await startLevel(rpc);
@@ -176,8 +187,8 @@ describe("who may start and read a sitting", () => {
     const real = await state(plain, await startLevel(plain));
     expect(scaled.parts.map((p) => [p.seconds, p.gapSeconds])).toEqual([
       [12, 0],
-      [12, 3],
-      [12, 3],
+      [12, 10],
+      [12, 10],
     ]);
     expect(real.parts[0].seconds).toBe(240);
   });

@@ -69,7 +69,7 @@ export function planSitting(content: Content, kind: SittingKind, mock: number, n
       shown: true,
       seconds: scaled(part.seconds, scale, 12),
       // A sitting opens on its first part, whatever was dropped before it.
-      gapSeconds: parts.length === 0 ? 0 : scaled(part.gapSeconds, scale, 3),
+      gapSeconds: parts.length === 0 ? 0 : scaled(part.gapSeconds, scale, 10),
       items,
     });
   }
@@ -124,11 +124,15 @@ export function closePart(progress: PartProgress, at: number, by: string): void 
   progress.handInBy = null;
 }
 
-/** The current item has been handed in: the next one opens, or the part ends with its last. */
+/**
+ * The current item has been handed in: the next one opens, or the part ends with its last. Past
+ * the deadline no further question opens: the part ends on time.
+ */
 export function handIn(plan: PartPlan, progress: PartProgress, content: Content, answered: boolean, at: number): void {
   progress.handled += 1;
   if (answered) progress.answered += 1;
-  if (progress.handled >= plan.items.length) closePart(progress, at, "done");
+  if (at >= deadlineOf(plan, progress)) closePart(progress, at, "time");
+  else if (progress.handled >= plan.items.length) closePart(progress, at, "done");
   else beginItem(plan, progress, content, at);
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { useApi } from "@/core/api";
 import { useTranslator } from "@/core/i18n";
 import { colors, Text } from "@/kit";
-import { isObjectiveItem, isSpeakItem, isWriteItem, type TaskItem } from "@/tasks/kinds";
+import { isObjectiveItem, isPteKind, isSpeakItem, isWriteItem, type TaskItem } from "@/tasks/kinds";
 import { TaskSessionProvider, type TaskSession } from "@/tasks/session";
 import { SpeakTask } from "@/tasks/SpeakTask";
 import { WriteTask } from "@/tasks/WriteTask";
@@ -56,8 +56,16 @@ export function SittingRunner({ state, title, setState, refresh, onOver }: Sitti
     setFailures((n) => n + 1);
     refresh();
   };
-  const advance = useMutation({ ...api.sittings.advance.mutationOptions() });
-  const finish = useMutation({ ...api.sittings.finish.mutationOptions() });
+  // The part a close was sent for; read when the server answers it.
+  const closing = useRef<string | null>(null);
+  // Outcomes are taken in before the move stops counting as in flight, so no close is scheduled
+  // from a count that is about to change.
+  const advance = useMutation({
+    ...api.sittings.advance.mutationOptions(),
+    onSuccess: (next, input) => moved(next, input.action === "close_part" ? closing.current : null),
+    onError: failed,
+  });
+  const finish = useMutation({ ...api.sittings.finish.mutationOptions(), onSuccess: (next) => moved(next, null), onError: failed });
   const inFlight = useIsMutating();
   const othersInFlight = inFlight - (advance.isPending ? 1 : 0) - (finish.isPending ? 1 : 0);
 
@@ -76,15 +84,11 @@ export function SittingRunner({ state, title, setState, refresh, onOver }: Sitti
   useEffect(() => {
     if (!due || advance.isPending) return;
     const timer = setTimeout(() => {
-      advanceMutate(
-        { sittingId, action: "close_part" },
-        { onSuccess: (next) => moved(next, key), onError: failed },
-      );
+      closing.current = key;
+      advanceMutate({ sittingId, action: "close_part" });
     }, closeDelay(failures, heldBack));
     return () => clearTimeout(timer);
-    // The callbacks read the latest props; the schedule follows only these.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [due, advance.isPending, failures, heldBack, sittingId, advanceMutate]);
+  }, [due, advance.isPending, failures, heldBack, sittingId, advanceMutate, key]);
 
   useEffect(() => {
     if (!gapDue) return;
@@ -122,12 +126,13 @@ export function SittingRunner({ state, title, setState, refresh, onOver }: Sitti
 
   const question = useMemo(() => {
     if (item === null) return null;
+    if (!isPteKind(item.kind)) return <View key={item.id} style={styles.page} />;
     if (isObjectiveItem(item)) {
       return <SittingObjective key={item.id} item={item} sittingId={sittingId} timeUp={overtime} onAnswered={setState} onStale={refresh} />;
     }
     if (isWriteItem(item)) return <WriteTask key={item.id} item={item} context={state.kind} sittingId={sittingId} onSubmitted={refresh} />;
     if (isSpeakItem(item)) return <SpeakTask key={item.id} item={item} context={state.kind} sittingId={sittingId} onSubmitted={refresh} />;
-    return <View key={(item as TaskItem).id} style={styles.page} />;
+    return null;
     // Keyed by the item: a new state for the same question leaves it untouched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item?.id, overtime, sittingId, state.kind, setState, refresh]);
@@ -144,11 +149,11 @@ export function SittingRunner({ state, title, setState, refresh, onOver }: Sitti
         busy={busy}
         onStart={() => {
           if (busy) return;
-          advanceMutate({ sittingId, action: "start_next" }, { onSuccess: (next) => moved(next, null), onError: failed });
+          advanceMutate({ sittingId, action: "start_next" });
         }}
         onEnd={() => {
           if (busy) return;
-          finish.mutate({ sittingId }, { onSuccess: (next) => moved(next, null), onError: failed });
+          finish.mutate({ sittingId });
         }}
       />
     );

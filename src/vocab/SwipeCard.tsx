@@ -36,6 +36,14 @@ const SPEECH_ROOM = 68;
 // The card's faces sit inside the session's side insets and their own padding.
 const FACE_CHROME = 40 + 44;
 
+/** Padding on the layout's end edge, mirrored the same way as `endOffset`. */
+function endPadding(distance: number) {
+  const end = endOffset(distance);
+  if ("left" in end) return { paddingLeft: distance };
+  if ("right" in end) return { paddingRight: distance };
+  return { paddingEnd: distance };
+}
+
 /** An offset from the layout's start edge, mirrored the same way as `endOffset`. */
 function startOffset(distance: number) {
   const end = endOffset(distance);
@@ -166,7 +174,7 @@ export function SwipeCard({ word, flipped, onFlip, onDecide, onGone, drag, speec
         />
         <Animated.View style={[styles.face, frontStyle]} pointerEvents="none" {...hiddenProps(flipped)} testID="card-front">
           <View style={[styles.lip, { backgroundColor: colors.ink }]} />
-          <View style={[styles.surface, styles.front, { paddingEnd: 22 + room }]}>
+          <View style={[styles.surface, styles.front, endPadding(22 + room)]}>
             <Text display size={fitSize(word.word, 46, textWidth)} leading={1} numberOfLines={2} adjustsFontSizeToFit accessibilityLanguage="en">
               {word.word}
             </Text>
@@ -182,7 +190,7 @@ export function SwipeCard({ word, flipped, onFlip, onDecide, onGone, drag, speec
         </Animated.View>
         <Animated.View style={[styles.face, backStyle]} pointerEvents="none" {...hiddenProps(!flipped)} testID="card-back">
           <View style={[styles.lip, { backgroundColor: colors.coral }]} />
-          <View style={[styles.surface, styles.back, { paddingEnd: 22 + room, paddingBottom: 26 + (speech.available ? 76 : 0) }]}>
+          <View style={[styles.surface, styles.back, endPadding(22 + room), { paddingBottom: 26 + (speech.available ? 76 : 0) }]}>
             <Text display size={fitSize(word.word, 34, textWidth)} leading={1.05} color="sun" numberOfLines={2} adjustsFontSizeToFit accessibilityLanguage="en">
               {word.word}
             </Text>
@@ -245,7 +253,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     borderRadius: RADIUS,
-    paddingStart: 22,
+    paddingHorizontal: 22,
     paddingVertical: 26,
     justifyContent: "center",
   },

@@ -7,7 +7,7 @@ import { PlayIcon } from "@/kit/icons";
 import { PlanLoading } from "@/kit/PlanLoading";
 import { endOffset } from "@/plan/endOffset";
 
-import { Lip } from "./planLinks";
+import { Lip } from "@/plan/Lip";
 import { useVocabOverview } from "./queries";
 import { sessionCount, sessionMinutes, setKeys, setPercent, type VocabOverview, type VocabSetProgress } from "./records";
 
@@ -41,7 +41,7 @@ function OverviewHeader({ overview }: { overview: VocabOverview }) {
   const t = useTranslator("vocab");
   const count = sessionCount(overview);
   return (
-    <SunHeader gap={10}>
+    <SunHeader gap={10} style={styles.header}>
       <Header />
       <View style={[styles.mascot, endOffset(8)]} pointerEvents="none">
         <Jumo pose="star" width={100} />
@@ -136,6 +136,8 @@ function SetRow({ progress }: { progress: VocabSetProgress }) {
 }
 
 const styles = StyleSheet.create({
+  // The mascot's arms reach past its box; near the screen's edge they must not widen the page.
+  header: { overflow: "hidden" },
   mascot: { position: "absolute", bottom: 0 },
   title: { maxWidth: 230 },
   summary: { maxWidth: 240 },

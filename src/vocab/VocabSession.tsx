@@ -11,7 +11,7 @@ import { CloseIcon } from "@/kit/icons";
 import { timing } from "@/kit/motion";
 import { haptic, playSound } from "@/kit/sounds";
 
-import { useInvalidatePlan } from "./planLinks";
+import { useInvalidatePlan } from "@/plan/queries";
 import type { VocabWord } from "./records";
 import { behindScale } from "./release";
 import { isDone, progressOf, sessionStep, startSession } from "./session";

@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 
 import { useApi } from "@/core/api";
 
-import { useRefetchOnFocus } from "./planLinks";
+import { useRefetchOnFocus } from "@/plan/queries";
 
 export function useVocabOverview() {
   const api = useApi();

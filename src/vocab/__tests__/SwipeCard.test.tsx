@@ -9,6 +9,7 @@ import { useSharedValue } from "react-native-reanimated";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { I18nProvider } from "@/core/i18n";
+import { StillMotion } from "@/kit";
 
 import type { VocabWord } from "../records";
 import { behindScale, decideRelease, fitSize, tiltOf } from "../release";
@@ -52,19 +53,23 @@ describe("SwipeCard", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function renderCard(props: { word?: VocabWord; flipped?: boolean; speech?: SpeechControl } = {}) {
+  let dragged: { get: () => number } | null = null;
+  function renderCard(props: { word?: VocabWord; flipped?: boolean; speech?: SpeechControl; still?: boolean } = {}) {
     const onDecide = jest.fn();
     const onGone = jest.fn();
     const onFlip = jest.fn();
     const handle = createRef<SwipeCardHandle>();
     function Holder({ flipped, speech, word }: { flipped: boolean; speech: SpeechControl; word: VocabWord }) {
       const drag = useSharedValue(0);
+      dragged = drag;
       return <SwipeCard ref={handle} word={word} flipped={flipped} onFlip={onFlip} onDecide={onDecide} onGone={onGone} drag={drag} speech={speech} />;
     }
     const ui = (next: typeof props) => (
       <SafeAreaProvider>
         <I18nProvider>
-          <Holder flipped={next.flipped ?? false} speech={next.speech ?? SILENT} word={next.word ?? WORD} />
+          <StillMotion value={next.still ?? false}>
+            <Holder flipped={next.flipped ?? false} speech={next.speech ?? SILENT} word={next.word ?? WORD} />
+          </StillMotion>
         </I18nProvider>
       </SafeAreaProvider>
     );
@@ -112,6 +117,24 @@ describe("SwipeCard", () => {
     expect(onDecide.mock.calls).toEqual([[true]]);
     expect(onGone).not.toHaveBeenCalled();
     advance(300);
+    expect(onGone.mock.calls).toEqual([[true]]);
+  });
+
+  test("under reduced motion the card stays put while dragged, a long swipe still answers, and it fades out", () => {
+    const { onDecide, onGone } = renderCard({ still: true });
+    advance(300);
+    fireGestureHandler(getByGestureTestId("swipe-card"), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: 0.2 * width, velocityX: 0 },
+    ]);
+    advance(0);
+    expect(dragged!.get()).toBe(0);
+    swipe(0.35 * width, 100);
+    expect(onDecide.mock.calls).toEqual([[true]]);
+    expect(dragged!.get()).toBe(0);
+    advance(100);
+    expect(onGone).not.toHaveBeenCalled();
+    advance(100);
     expect(onGone.mock.calls).toEqual([[true]]);
   });
 
