@@ -66,8 +66,7 @@ async function boxOf(page: Page, testId: string): Promise<Box> {
   return box as Box;
 }
 
-// Runs once the practice route hosts the objective and writing tasks in its answering stage.
-test.describe.fixme("answering", () => {
+test.describe("answering", () => {
   test("drag-word blanks: drag in, drag on, drag off, tap-place, check", async ({ page, baseURL, watch }) => {
     await signInOnboarded(page, baseURL as string);
     await page.goto("/practice/reading_gaps");

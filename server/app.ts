@@ -11,7 +11,14 @@ import { loadClips, mountClips } from "./clips";
 import { createAuth, migrateAuth, WRONG_CODES_PER_MAIL, type Auth } from "./auth";
 import { loadContent } from "./content";
 import { migrate, openDatabase, type Db } from "./db";
-import { changeLearnerForTest, ensureLearner, learnerChangeSchema, readKeepClips, resetWeekForTest } from "./learners";
+import {
+  changeLearnerForTest,
+  ensureLearner,
+  learnerChangeSchema,
+  readDayOffset,
+  readKeepClips,
+  resetWeekForTest,
+} from "./learners";
 import { Outbox } from "./outbox";
 import { mountUploads, sweepTakes, takeStore, UPLOAD_PATH, type TakeStore } from "./uploads";
 import { webPage } from "./pages";
@@ -194,6 +201,10 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
       const body = await jsonBody(c.req.raw);
       const change = learnerChangeSchema.safeParse(body.ok ? (body.value ?? {}) : undefined);
       if (!change.success) return c.json({ error: "Bad switch", issues: change.error.issues.map((i) => i.message) }, 400);
+      // The learner's clock never runs back: marking and sittings would see time undone.
+      if (change.data.dayOffset !== undefined && change.data.dayOffset < readDayOffset(db, user.id)) {
+        return c.json({ error: "Bad switch", issues: ["the day offset is never lowered"] }, 400);
+      }
       return c.json(changeLearnerForTest(db, user.id, user.email, change.data));
     });
 

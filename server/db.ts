@@ -84,6 +84,37 @@ const MIGRATIONS: string[] = [
      note TEXT,
      created_at INTEGER NOT NULL
    )`,
+  // Whole days the journeys move a learner's calendar forward; never lowered.
+  `ALTER TABLE learner_switch ADD COLUMN day_offset INTEGER NOT NULL DEFAULT 0`,
+  `CREATE TABLE plan_state (
+     user_id TEXT PRIMARY KEY REFERENCES learner(user_id) ON DELETE CASCADE,
+     started_on TEXT NOT NULL,
+     resolved TEXT NOT NULL DEFAULT '[]',
+     extra TEXT NOT NULL DEFAULT '{}'
+   )`,
+  `CREATE TABLE plan_rebuild (
+     user_id TEXT NOT NULL REFERENCES learner(user_id) ON DELETE CASCADE,
+     number INTEGER NOT NULL,
+     reason TEXT NOT NULL,
+     made_on TEXT NOT NULL,
+     week_of TEXT NOT NULL,
+     account TEXT NOT NULL,
+     PRIMARY KEY (user_id, number)
+   )`,
+  `CREATE TABLE level_test_score (
+     user_id TEXT NOT NULL REFERENCES learner(user_id) ON DELETE CASCADE,
+     taken_at INTEGER NOT NULL,
+     skills TEXT NOT NULL
+   )`,
+  // One row per word and learner day: a second answer that day replaces the first.
+  `CREATE TABLE vocab_answer (
+     user_id TEXT NOT NULL REFERENCES learner(user_id) ON DELETE CASCADE,
+     word_id TEXT NOT NULL,
+     day TEXT NOT NULL,
+     knew INTEGER NOT NULL,
+     answered_at INTEGER NOT NULL,
+     PRIMARY KEY (user_id, word_id, day)
+   )`,
   // One timed run of a test; the parts' layout and progress travel as JSON, read and written whole.
   `CREATE TABLE sitting (
      id TEXT PRIMARY KEY,
@@ -104,6 +135,8 @@ const MIGRATIONS: string[] = [
      user_id TEXT PRIMARY KEY REFERENCES learner(user_id) ON DELETE CASCADE,
      time_scale REAL NOT NULL DEFAULT 1
    )`,
+  // Finished sittings the plan has already been rebuilt for.
+  `ALTER TABLE plan_state ADD COLUMN sittings TEXT NOT NULL DEFAULT '[]'`,
 ];
 
 export function migrate(db: Db): void {

@@ -1,4 +1,4 @@
-import { changeLearnerForTest, readLearner, readSwitches } from "./learners";
+import { changeLearnerForTest, readDayOffset, readLearner, readSwitches } from "./learners";
 import { signInForTest, startInProcessServer, socketFetch, startListeningServer, type TestServer } from "./testing/inProcess";
 
 describe("the learner switch's row change", () => {
@@ -58,6 +58,8 @@ describe("POST /test/learner on a loopback socket", () => {
     ["an unknown zone", { timeZone: "Mars/Olympus" }, true, 400],
     ["an unknown pace", { markingPace: "instant" }, true, 400],
     ["an unknown field", { isOwner: true }, true, 400],
+    ["a part of a day", { dayOffset: 1.5 }, true, 400],
+    ["a day back", { dayOffset: -1 }, true, 400],
   ])("%s is refused and changes nothing", async (_name, body, withCookie, status) => {
     expect((await post(body, withCookie)).status).toBe(status);
     const me = await (await post({})).json();
@@ -72,6 +74,15 @@ describe("POST /test/learner on a loopback socket", () => {
       plan: { tier: "PRO", weeklyAiMarks: null },
       timeZone: "America/New_York",
     });
+  });
+
+  test("the day offset moves forward only", async () => {
+    expect((await post({ dayOffset: 3 })).status).toBe(200);
+    expect((await post({ dayOffset: 2 })).status).toBe(400);
+    expect((await post({ dayOffset: 3 })).status).toBe(200);
+    expect((await post({ dayOffset: 5 })).status).toBe(200);
+    const row = server.db.prepare(`SELECT user_id FROM learner WHERE email = ?`).get("socket@example.com") as { user_id: string };
+    expect(readDayOffset(server.db, row.user_id)).toBe(5);
   });
 
   test("is not served without the flag", async () => {

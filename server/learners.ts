@@ -102,6 +102,8 @@ export const learnerChangeSchema = z
     markingPace: z.enum(MARKING_PACES).optional(),
     emptyKind: z.string().max(40).refine(isPteKind, "unknown kind").nullable().optional(),
     brokenClips: z.boolean().optional(),
+    // Whole days only, so a moved learner's days stay whole; lowering is refused by the caller.
+    dayOffset: z.number().int().min(0).max(3650).optional(),
     /** Later sittings of this learner run their parts and gaps at this share of real time. */
     sittingTimeScale: z.number().gt(0).max(1).optional(),
   })
@@ -157,6 +159,9 @@ export function changeLearnerForTest(db: Db, userId: string, email: string, chan
       emptyKind: change.emptyKind === undefined ? switches.emptyKind : change.emptyKind,
       brokenClips: change.brokenClips ?? switches.brokenClips,
     });
+    if (change.dayOffset !== undefined) {
+      db.prepare(`UPDATE learner_switch SET day_offset = MAX(day_offset, ?) WHERE user_id = ?`).run(change.dayOffset, userId);
+    }
     if (change.sittingTimeScale !== undefined) writeSittingScale(db, userId, change.sittingTimeScale);
   });
   apply();
@@ -167,6 +172,12 @@ export function changeLearnerForTest(db: Db, userId: string, email: string, chan
 export function resetWeekForTest(db: Db, userId: string, email: string, now: number): void {
   ensureLearner(db, userId, email);
   writeSwitches(db, userId, { ...readSwitches(db, userId), weekResetAt: now });
+}
+
+/** Days the learner's calendar runs ahead of the server's clock (0 unless a journey moved it). */
+export function readDayOffset(db: Db, userId: string): number {
+  const row = db.prepare(`SELECT day_offset FROM learner_switch WHERE user_id = ?`).get(userId) as { day_offset: number } | undefined;
+  return row?.day_offset ?? 0;
 }
 
 export function readKeepClips(db: Db, userId: string, email: string): boolean {

@@ -5,6 +5,7 @@ import { ZodError } from "zod";
 import type { Auth } from "./auth";
 import type { Content } from "./content";
 import type { Db } from "./db";
+import { readDayOffset } from "./learners";
 import type { TakeStore } from "./uploads";
 
 /** What the procedures share beyond the database: the content, this server's address and its clock. */
@@ -40,6 +41,8 @@ export async function createContext(auth: Auth, db: Db, req: Request, services: 
   };
 }
 
+const DAY_MS = 86_400_000;
+
 const t = initTRPC.context<Context>().create({
   transformer: superjson,
   errorFormatter({ shape, error }) {
@@ -57,5 +60,8 @@ export const publicProcedure = t.procedure;
 
 export const protectedProcedure = t.procedure.use(({ ctx, next }) => {
   if (ctx.userId === null || ctx.email === null) throw new TRPCError({ code: "UNAUTHORIZED" });
-  return next({ ctx: { ...ctx, userId: ctx.userId, email: ctx.email } });
+  // The learner's clock: the server's one clock moved by the learner's day offset, read once per call.
+  const offset = readDayOffset(ctx.db, ctx.userId) * DAY_MS;
+  const serverNow = ctx.now;
+  return next({ ctx: { ...ctx, userId: ctx.userId, email: ctx.email, now: () => serverNow() + offset } });
 });

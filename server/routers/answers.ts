@@ -82,7 +82,7 @@ function answerView(ctx: SignedIn, row: AnswerRow, now: number) {
     wordCount: written ? (row.text ?? "").split(/\s+/).filter(Boolean).length : null,
     feedback: marks?.feedback ?? null,
     feedbackLanguage: "en",
-    modelAnswer: marks?.modelAnswer ?? (item?.model ?? null),
+    modelAnswer: marks?.modelAnswer ?? null,
     reported,
     markedInSeconds: status === "DONE" ? (pace.queueMs + pace.markMs) / 1000 : null,
   };

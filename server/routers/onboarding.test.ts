@@ -1,15 +1,8 @@
-import { signInForTest, startInProcessServer, TEST_BASE_URL } from "../testing/inProcess";
+import { callProcedure, signInForTest, startInProcessServer, TEST_BASE_URL } from "../testing/inProcess";
 
 type Server = Awaited<ReturnType<typeof startInProcessServer>>;
 
-async function call(server: Server, path: string, cookie: string | undefined, body?: unknown) {
-  const res = await server.fetch(`${TEST_BASE_URL}/api/trpc/${path}`, {
-    method: body === undefined ? "GET" : "POST",
-    headers: { "content-type": "application/json", ...(cookie ? { cookie } : {}) },
-    body: body === undefined ? undefined : JSON.stringify({ json: body }),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = callProcedure;
 
 const me = async (server: Server, cookie: string) => (await call(server, "profile.me", cookie)).body.result.data.json;
 const errorOf = (res: { body: { error?: { json: { message: string; data: { code: string } } } } }) => ({

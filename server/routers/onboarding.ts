@@ -1,4 +1,5 @@
 import { goalInput, planSettingsInput, saveGoal, savePlanSettings, setOnboardingStep } from "../goals";
+import { rebuildAfterSave } from "../planner";
 import { protectedProcedure, router } from "../trpc";
 
 export const onboardingRouter = router({
@@ -9,5 +10,6 @@ export const onboardingRouter = router({
   savePlan: protectedProcedure.input(planSettingsInput).mutation(({ ctx, input }) => {
     savePlanSettings(ctx.db, ctx.userId, ctx.email, input);
     setOnboardingStep(ctx.db, ctx.userId, "DONE");
+    rebuildAfterSave(ctx.db, ctx.userId, ctx.email, ctx.now(), "onboarding");
   }),
 });

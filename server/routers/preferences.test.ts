@@ -1,15 +1,8 @@
-import { signInForTest, startInProcessServer, TEST_BASE_URL } from "../testing/inProcess";
+import { callProcedure, signInForTest, startInProcessServer } from "../testing/inProcess";
 
 type Server = Awaited<ReturnType<typeof startInProcessServer>>;
 
-async function call(server: Server, path: string, cookie: string | undefined, body?: unknown) {
-  const res = await server.fetch(`${TEST_BASE_URL}/api/trpc/${path}`, {
-    method: body === undefined ? "GET" : "POST",
-    headers: { "content-type": "application/json", ...(cookie ? { cookie } : {}) },
-    body: body === undefined ? undefined : JSON.stringify({ json: body }),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = callProcedure;
 
 describe("preferences.setSounds", () => {
   let server: Server;

@@ -29,6 +29,7 @@ import {
   stateOf,
   type Sitting,
 } from "../sittings/store";
+import { levelOverview, mockOverview, sittingReport } from "../sittings/report";
 import { readSittingScale } from "../sittings/scale";
 import { protectedProcedure, router } from "../trpc";
 import { badRequest, idSchema, notFound, settle, type SignedIn } from "./shared";
@@ -163,4 +164,16 @@ export const sittingsRouter = router({
       return { state: stateFor(ctx, bringUp(ctx.db, ctx.content, sitting, now)) };
     }),
 
+  // Before and after a run: what the entry screens and the Mock tab offer, and a finished sitting's report.
+  overview: protectedProcedure.input(z.object({ kind: kindSchema })).query(({ ctx, input }) => {
+    const now = settle(ctx);
+    if (input.kind === "level_test") return levelOverview(ctx.db, ctx.content, ctx.userId, now);
+    return mockOverview(ctx.db, ctx.content, ctx.userId, readLearner(ctx.db, ctx.userId, ctx.email).plan.tier, now);
+  }),
+
+  result: protectedProcedure.input(sittingInput).query(({ ctx, input }) => {
+    const now = settle(ctx);
+    const sitting = ownSitting(ctx, input.sittingId, now);
+    return sittingReport(ctx.db, ctx.content, sitting, readLearner(ctx.db, ctx.userId, ctx.email).targetScore, now);
+  }),
 });

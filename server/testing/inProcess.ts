@@ -43,6 +43,7 @@ export async function startListeningServer(setup: Partial<AppSetup> = {}): Promi
     close: () => {
       server.close();
       socket.close();
+      if ("closeAllConnections" in socket) socket.closeAllConnections();
     },
   };
 }
@@ -56,7 +57,8 @@ export const socketFetch = (async (input: RequestInfo | URL, init: RequestInit =
       : Buffer.from(await new Response(init.body as BodyInit).arrayBuffer());
   const headers = Object.fromEntries(new Headers(init.headers).entries());
   return new Promise<Response>((resolve, reject) => {
-    const req = httpRequest(url, { method: init.method ?? "GET", headers }, (res) => {
+    // No kept-alive socket, so the server can close when the test ends.
+    const req = httpRequest(url, { method: init.method ?? "GET", headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (chunk: Buffer) => chunks.push(chunk));
       res.on("end", () => {
@@ -97,4 +99,14 @@ export async function signInForTest(server: ServerApp & { fetch: typeof fetch; b
     .split(/,(?=\s*[\w.-]+=)/)
     .map((part) => part.split(";")[0].trim())
     .join("; ");
+}
+
+/** One procedure over HTTP as the app sends it: a query without a body, a mutation with one. */
+export async function callProcedure(server: TestServer, path: string, cookie: string | undefined, body?: unknown) {
+  const res = await server.fetch(`${TEST_BASE_URL}/api/trpc/${path}`, {
+    method: body === undefined ? "GET" : "POST",
+    headers: { "content-type": "application/json", ...(cookie ? { cookie } : {}) },
+    body: body === undefined ? undefined : JSON.stringify({ json: body }),
+  });
+  return { status: res.status, body: await res.json() };
 }

@@ -11,6 +11,7 @@ import { I18nProvider } from "@/core/i18n";
 import { useLearner, type Learner } from "@/core/learner";
 import { settings } from "@/core/settings";
 import { haptic, playSound } from "@/kit/sounds";
+import { NEW_LEARNER } from "@/shell/testing/fakeSession";
 
 import { GoalForm } from "./GoalForm";
 import { PlanForm } from "./PlanForm";
@@ -86,19 +87,7 @@ async function harness(options: { fail?: string[]; hold?: Hold[]; refuse?: Recor
   return { draw, calls, me, queryClient };
 }
 
-const newLearner = (over: Partial<Learner> = {}): Learner => ({
-  name: "",
-  email: "x@example.com",
-  plan: { tier: "FREE", weeklyAiMarks: 5, isOwner: false, periodEnd: null },
-  timeZone: "UTC",
-  targetScore: null,
-  testDate: null,
-  minutesPerDay: 25,
-  practiceDays: [1, 2, 3, 4, 5],
-  onboardingStep: "TARGET",
-  soundsEnabled: true,
-  ...over,
-});
+const newLearner = (over: Partial<Learner> = {}): Learner => ({ ...NEW_LEARNER, email: "x@example.com", onboardingStep: "TARGET", ...over });
 
 const header = <></>;
 

@@ -11,7 +11,7 @@ import { AllowanceNote } from "./AllowanceNote";
 import { english } from "./english";
 import { HowTo } from "./HowTo";
 import { formatClock, type AnswerContext, type WriteItem } from "./kinds";
-import { LimitSheet } from "./limitSheetSeam";
+import { LimitSheet } from "./LimitSheet";
 import { readDraft, writeDraft } from "./localFiles";
 import { PromptAudio } from "./PromptAudio";
 import { useTaskSession } from "./session";
@@ -195,8 +195,8 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
           limit={setup.data?.weekly?.limit ?? DEFAULT_LIMIT}
           resetsAt={send.at === "waiting" ? send.resetsAt : null}
           free={setup.data?.free ?? true}
-          onDictation={onDictation}
-          onLibrary={onLeave}
+          onDictation={() => onDictation?.()}
+          onLibrary={() => onLeave?.()}
         />
       ) : null}
       <TaskFooter>

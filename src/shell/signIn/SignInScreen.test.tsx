@@ -11,11 +11,6 @@ import { REQUEST_FAILURES } from "./testing/signInTexts";
 import { SignInScreen } from "./SignInScreen";
 import hi from "@/messages/hi.json";
 
-// The phone language these tests use reads in English, so they speak of behaviour, not wording.
-jest.mock("@/messages/catalogues", () => {
-  const actual = jest.requireActual("@/messages/catalogues");
-  return { ...actual, messagesFor: (locale: string) => (locale === "hi" ? jest.requireActual("@/messages/en").en : actual.messagesFor(locale)) };
-});
 jest.mock("@/core/auth", () => jest.requireActual("./testing/fakeAuth").fakeAuthModule);
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "opened" })) }));
 

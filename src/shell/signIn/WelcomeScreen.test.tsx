@@ -10,11 +10,6 @@ import hi from "@/messages/hi.json";
 
 beforeEach(() => settings.set({ language: "en" }));
 
-// The phone language these tests use reads in English, so they speak of behaviour, not wording.
-jest.mock("@/messages/catalogues", () => {
-  const actual = jest.requireActual("@/messages/catalogues");
-  return { ...actual, messagesFor: (locale: string) => (locale === "hi" ? jest.requireActual("@/messages/en").en : actual.messagesFor(locale)) };
-});
 test("shows the brand, Jumo and the promise", () => {
   renderScreen(<WelcomeScreen />);
   expect(screen.getByTestId("welcome-screen")).toBeTruthy();

@@ -14,7 +14,7 @@ type Learner = {
 };
 
 // A new account's values, as the server creates them.
-const NEW_LEARNER: Omit<Learner, "onboardingStep"> = {
+export const NEW_LEARNER: Omit<Learner, "onboardingStep"> = {
   soundsEnabled: true,
   name: "",
   email: "learner@example.com",

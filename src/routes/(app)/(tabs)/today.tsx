@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { TodayScreen } from "@/plan/TodayScreen";
 
 export default function TodayRoute() {
-  return <ComingSoon title="today" back={false} />;
+  return <TodayScreen />;
 }

@@ -1,0 +1,68 @@
+import { getItem, setItemAsync } from "@/core/secureStore";
+import type { IsoDate } from "@/core/dates";
+import { playSound, type SoundName } from "@/kit/sounds";
+
+/**
+ * The stored JSON value under `key`, or `fallback` when nothing usable is there: no text, an
+ * unreadable store, text that is not JSON, or a value `fits` refuses.
+ */
+export function readJson<T>(key: string, fallback: T, fits: (value: unknown) => value is T): T {
+  try {
+    const text = getItem(key);
+    if (text === null || text === "") return fallback;
+    const value: unknown = JSON.parse(text);
+    return fits(value) ? value : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** Stores `value` as JSON without waiting; a failed write changes nothing on screen. */
+export function writeJson(key: string, value: unknown): void {
+  try {
+    setItemAsync(key, JSON.stringify(value)).catch(() => {});
+  } catch {
+    // A store that throws at once is as good as one that fails later.
+  }
+}
+
+const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === "string");
+
+export const PLAYED_KEY = "tallyhop.played.v1";
+export const TICKS_KEY = "tallyhop.ticks.v1";
+const PLAYED_KEPT = 30;
+
+let played: string[] | null = null;
+
+/** Plays `sound` the first time `key` is met on this phone; muted plays count as played. */
+export function playOnce(sound: SoundName, key: string): void {
+  if (played === null) played = readJson(PLAYED_KEY, [], isTexts);
+  if (played.includes(key)) return;
+  played = [...played, key].slice(-PLAYED_KEPT);
+  writeJson(PLAYED_KEY, played);
+  playSound(sound);
+}
+
+type TicksRecord = { date: IsoDate; keys: string[] };
+const isTicks = (value: unknown): value is TicksRecord =>
+  typeof value === "object" && value !== null && typeof (value as TicksRecord).date === "string" && isTexts((value as TicksRecord).keys);
+
+// Two lists of today's rows can read the same refetched ticks in one commit, before the store's
+// write has landed; this copy, set at once, keeps the second from celebrating again.
+let ticksMemory: TicksRecord | null = null;
+
+export function seenTicks(date: IsoDate): string[] {
+  const record = ticksMemory ?? readJson<TicksRecord>(TICKS_KEY, { date, keys: [] }, isTicks);
+  return record.date === date ? [...record.keys] : [];
+}
+
+export function rememberTicks(date: IsoDate, keys: readonly string[]): void {
+  ticksMemory = { date, keys: [...keys] };
+  writeJson(TICKS_KEY, ticksMemory);
+}
+
+/** For tests: a fresh run of the app. */
+export function forgetRunMemory(): void {
+  played = null;
+  ticksMemory = null;
+}
