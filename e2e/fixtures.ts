@@ -177,7 +177,8 @@ type TrpcCall = (path: string, input?: unknown) => Promise<any>;
 export function trpcOf(page: Page, baseURL: string): { query: TrpcCall; mutate: TrpcCall } {
   const data = async (res: Awaited<ReturnType<Page["request"]["get"]>>) => {
     expect(res.status(), await res.text()).toBe(200);
-    return (await res.json()).result.data.json;
+    const body = (await res.json()) as { result: { data: { json: any } } };
+    return body.result.data.json;
   };
   return {
     query: async (path, input) =>
