@@ -38,6 +38,16 @@ test("a PLUS learner's mock: start without the mic, leave, end it from the tab a
   await expect(page.getByText("Task by task")).toBeVisible();
   await audit(page);
   await snap(page, "mock-report");
+  // A line that is not the biggest loss opens its first answer's result.
+  await page.getByRole("link", { name: /Summarize Written Text.*Open/ }).click();
+  await expect(page).toHaveURL(/\/result\/[0-9a-z]+$/);
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/mock/sitting/${sittingId}/report$`));
   await page.getByRole("button", { name: "Back to mock tests" }).click();
   await expect(page).toHaveURL(/\/mock$/);
+
+  // The answers history lists the test among its tests.
+  await page.goto("/answers");
+  await page.getByRole("radio", { name: "Tests and mocks" }).click();
+  await expect(page.getByText("Mock test 1").first()).toBeVisible();
 });
