@@ -92,7 +92,8 @@ test.describe("sitting a level test", () => {
     await expect(page.getByText("Time's up for this part")).toBeVisible({ timeout: 30_000 });
     await snap(page, "sitting-gap-time-up");
     await expect(page.getByRole("img", { name: "Timer at zero" })).toBeVisible();
-    await expect(page.getByText("1 of 3", { exact: true })).toBeVisible();
+    // Next with nothing picked passes the question over unanswered.
+    await expect(page.getByText("0 of 3", { exact: true })).toBeVisible();
     await audit(page);
   });
 });

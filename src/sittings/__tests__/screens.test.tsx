@@ -1,7 +1,7 @@
 import "@/practice/testing/routeMocks";
 
 import { QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -59,16 +59,16 @@ describe("an objective question in a sitting", () => {
     const next = screen.getByRole("button", { name: "Next" });
     fireEvent.press(next);
     fireEvent.press(next);
+    await waitFor(() => expect(onAnswered).toHaveBeenCalledWith(state));
     await settle();
     expect(api.calls("sittings.answer").map((c) => c.input)).toEqual([{ sittingId: "s1", itemId: "q1", value: "No" }]);
-    expect(onAnswered).toHaveBeenCalledWith(state);
     expect(screen.getByRole("button", { name: "Saving…" })).toBeDisabled();
   });
 
   test("a question that opens with the time up hands in its empty answer at once", async () => {
     const api = fakeApi({ "sittings.answer": () => ({ state }) });
     question(api, true);
-    await settle();
+    await waitFor(() => expect(api.calls("sittings.answer")).toHaveLength(1));
     expect(api.calls("sittings.answer").map((c) => c.input)).toEqual([{ sittingId: "s1", itemId: "q1", value: "" }]);
   });
 
@@ -76,9 +76,8 @@ describe("an objective question in a sitting", () => {
     const api = fakeApi({ "sittings.answer": () => { throw new FakeFailure("BAD_REQUEST"); } });
     const { onStale, setTimeUp } = question(api);
     fireEvent.press(screen.getByText("Next"));
-    await settle();
-    expect(onStale).toHaveBeenCalledTimes(1);
-    expect(screen.getByText("Your answer didn't save. Press Next again.")).toBeTruthy();
+    await waitFor(() => expect(onStale).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText("Your answer didn't save. Press Next again.")).toBeTruthy();
     fireEvent.press(screen.getByText("Next"));
     setTimeUp(true);
     await settle();
@@ -95,12 +94,11 @@ describe("an objective question in a sitting", () => {
     });
     const { onAnswered, setTimeUp } = question(api);
     fireEvent.press(screen.getByText("Next"));
-    await settle();
-    expect(screen.getByText("Your answer didn't save. Press Next again.")).toBeTruthy();
+    expect(await screen.findByText("Your answer didn't save. Press Next again.")).toBeTruthy();
     fireEvent.press(screen.getByText("Yes"));
     offline = false;
     setTimeUp(true);
-    await settle();
+    await waitFor(() => expect(onAnswered).toHaveBeenCalledTimes(1));
     expect(api.calls("sittings.answer").map((c) => c.input)).toEqual([
       { sittingId: "s1", itemId: "q1", value: "" },
       { sittingId: "s1", itemId: "q1", value: "Yes" },
