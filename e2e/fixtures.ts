@@ -170,3 +170,55 @@ export async function audit(page: Page) {
     `accessibility findings on ${where}`,
   ).toEqual([]);
 }
+
+type TrpcCall = (path: string, input?: unknown) => Promise<any>;
+
+/** The signed-in learner's procedures over HTTP, as the app calls them. */
+export function trpcOf(page: Page, baseURL: string): { query: TrpcCall; mutate: TrpcCall } {
+  const data = async (res: Awaited<ReturnType<Page["request"]["get"]>>) => {
+    expect(res.status(), await res.text()).toBe(200);
+    const body = (await res.json()) as { result: { data: { json: any } } };
+    return body.result.data.json;
+  };
+  return {
+    query: async (path, input) =>
+      data(await page.request.get(`${baseURL}/api/trpc/${path}${input === undefined ? "" : `?input=${encodeURIComponent(JSON.stringify({ json: input }))}`}`)),
+    mutate: async (path, input) => data(await page.request.post(`${baseURL}/api/trpc/${path}`, { data: { json: input ?? null } })),
+  };
+}
+
+const WRITTEN = new Set(["summarize_written", "essay", "summarize_spoken"]);
+
+/** An answer the question accepts: its first choice, its first word or its paragraphs in order. */
+function fittingAnswer(item: any): unknown {
+  if (Array.isArray(item.options) && item.options.length > 0) return item.options[0]?.id ?? item.options[0];
+  if (Array.isArray(item.bank) && item.bank.length > 0) return [item.bank[0]];
+  if (Array.isArray(item.paragraphs)) return item.paragraphs.map((p: { id: string }) => p.id);
+  return "words";
+}
+
+/**
+ * Sits a whole level test over HTTP without the microphone, every question answered, marked at
+ * the fast pace, and waits for its report to be done: a scored learner in seconds.
+ */
+export async function sitLevelTest(page: Page, baseURL: string): Promise<string> {
+  const rpc = trpcOf(page, baseURL);
+  expect((await page.request.post(`${baseURL}/test/learner`, { data: { markingPace: "fast" } })).status()).toBe(200);
+  const { sittingId } = await rpc.mutate("sittings.start", { kind: "level_test", noMic: true });
+  for (let state = await rpc.query("sittings.state", { sittingId }); state.status === "active"; state = await rpc.query("sittings.state", { sittingId })) {
+    if (state.phase.at === "gap") {
+      await rpc.mutate("sittings.advance", { sittingId, action: "start_next" });
+    } else if (WRITTEN.has(state.phase.item.kind)) {
+      await rpc.mutate("answers.submitWritten", {
+        itemId: state.phase.item.id,
+        context: "level_test",
+        sittingId,
+        text: "Plants need light and water to grow, and they give us the air we breathe.",
+      });
+    } else {
+      await rpc.mutate("sittings.answer", { sittingId, itemId: state.phase.item.id, value: fittingAnswer(state.phase.item) });
+    }
+  }
+  await expect.poll(async () => (await rpc.query("sittings.result", { sittingId })).status, { timeout: 20_000 }).toBe("done");
+  return sittingId;
+}

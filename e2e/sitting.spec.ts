@@ -90,9 +90,10 @@ test.describe("sitting a level test", () => {
 
     // The rest of the part runs out: what was on screen goes in as it was.
     await expect(page.getByText("Time's up for this part")).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByRole("img", { name: "Timer at zero" })).toBeVisible();
-    await expect(page.getByText("1 of 3")).toBeVisible();
     await snap(page, "sitting-gap-time-up");
+    await expect(page.getByRole("img", { name: "Timer at zero" })).toBeVisible();
+    // Next with nothing picked passes the question over unanswered.
+    await expect(page.getByText("0 of 3", { exact: true })).toBeVisible();
     await audit(page);
   });
 });

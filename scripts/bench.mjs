@@ -252,6 +252,30 @@ async function practiceFigures(browser, url) {
     await context.close();
   }
 
+  // A sitting's start: the RPC requests from opening a level test to its first question.
+  {
+    const context = await browser.newContext();
+    await signInLearner(context, url);
+    const started = await context.request.post(`${url}/api/trpc/sittings.start`, { data: { json: { kind: "level_test", noMic: true } } });
+    if (started.status() !== 200) throw new Error(`starting a level test answered ${started.status()}`);
+    const { sittingId } = (await started.json()).result.data.json;
+    const page = await context.newPage();
+    const requests = [];
+    page.on("request", (request) => {
+      const address = new URL(request.url());
+      if (!address.pathname.startsWith("/api/trpc/")) return;
+      requests.push({ at: Date.now(), procedures: decodeURIComponent(address.pathname.slice("/api/trpc/".length)).split(",") });
+    });
+    await page.goto(`${url}/level-test/${sittingId}`);
+    await page.getByText("Question 1 of").first().waitFor({ state: "visible", timeout: 60_000 });
+    const shownAt = Date.now();
+    const run = requests.filter((entry) => entry.at <= shownAt && !entry.procedures.every((p) => p === "profile.me"));
+    lines.push(
+      `level test, opened to its first question: ${run.length} RPC request(s) besides the learner record (goal: 1): ${run.map((entry) => entry.procedures.join(" + ")).join("; ")}`,
+    );
+    await context.close();
+  }
+
   // Memory: 30 objective items answered in a row, the heap read after garbage collection.
   {
     const context = await browser.newContext();

@@ -1,6 +1,6 @@
 import { useAudioPlayer, type AudioStatus } from "expo-audio";
 import { useEffect, useRef, useState } from "react";
-import { AppState, Linking, StyleSheet, View } from "react-native";
+import { AppState, Linking, Platform, StyleSheet, View } from "react-native";
 
 import { reportError } from "@/core/errorReporting";
 import { useTranslator } from "@/core/i18n";
@@ -133,7 +133,9 @@ export function MicCheck({ label, footnote, starting, error, onBack, onStart }: 
     }
     setTake({ at: "recording" });
     try {
-      await recorder.start(RECORDER_LIMIT_SECONDS);
+      // The browser's recorder keeps its length timer after an earlier stop and then throws from it;
+      // the take stops itself at 4 s there all the same.
+      await recorder.start(Platform.OS === "web" ? undefined : RECORDER_LIMIT_SECONDS);
     } catch {
       recording.current = false;
       if (mounted.current) setTake({ at: "none" });

@@ -8,6 +8,7 @@ import { useLearner } from "@/core/learner";
 import { BackButton, Button, colors, Jumo, motion, PressableScale, richTags, Screen, SunPanel, Text, useReducedMotion } from "@/kit";
 import { ExamNotice } from "@/kit/ExamNotice";
 import { Heading } from "@/kit/Heading";
+import { isLayoutRtl } from "@/kit/icons/layoutRtl";
 import { english } from "@/tasks/english";
 import { taskName, type Skill } from "@/tasks/kinds";
 import { tabular } from "@/tasks/tabular";
@@ -116,7 +117,7 @@ export function MockReport({ report }: { report: SittingReport }) {
                 </Text>
               ) : null}
             </View>
-            <Land style={styles.cardMascot}>
+            <Land style={[styles.cardMascot, atEnd(6)]}>
               <Jumo pose="cheer" width={112} alt={t.plain("report.jumoAlt")} react reactDelay={1000} />
             </Land>
           </View>
@@ -370,6 +371,9 @@ export function CountUp({ value, size }: { value: number; size: number }) {
   );
 }
 
+/** The mascot sits at the line's end, which is the left under a right-to-left interface. */
+const atEnd = (inset: number) => (isLayoutRtl() ? { left: inset } : { right: inset });
+
 const styles = StyleSheet.create({
   content: { paddingTop: 0 },
   sun: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12, gap: 16 },
@@ -380,7 +384,7 @@ const styles = StyleSheet.create({
   gapSmall: { gap: 10 },
   scoreWrap: { paddingTop: 36 },
   scoreCard: { backgroundColor: colors.ink, borderRadius: 26, padding: 20, gap: 6 },
-  cardMascot: { position: "absolute", right: 6, top: -6 },
+  cardMascot: { position: "absolute", top: -6 },
   scoreRow: { flexDirection: "row", alignItems: "center", gap: 12 },
   big: { lineHeight: 72 * 0.95 },
   pill: { backgroundColor: colors.sun, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5, transform: [{ rotate: "-3deg" }] },

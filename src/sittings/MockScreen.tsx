@@ -9,6 +9,7 @@ import { useLearner } from "@/core/learner";
 import { Button, ChevronIcon, colors, Jumo, PressableScale, richTags, Screen, SunHeader, Text } from "@/kit";
 import { ExamNotice } from "@/kit/ExamNotice";
 import { Heading } from "@/kit/Heading";
+import { isLayoutRtl } from "@/kit/icons/layoutRtl";
 import { lipLayer } from "@/kit/lipLayer";
 import { PlanLoading } from "@/kit/PlanLoading";
 import type { Skill } from "@/tasks/kinds";
@@ -106,7 +107,7 @@ function Loaded({
       <Header />
       <View style={styles.body}>
         <View style={styles.featured}>
-          <View style={styles.mascot} pointerEvents="none">
+          <View style={[styles.mascot, atEnd(8)]} pointerEvents="none">
             <Jumo pose="listen" width={108} />
           </View>
           <Heading size={24} color="paper" style={styles.cardTitle}>
@@ -298,12 +299,15 @@ export function SunLip({ children }: { children: ReactNode }) {
   );
 }
 
+/** The mascot sits at the line's end, which is the left under a right-to-left interface. */
+const atEnd = (inset: number) => (isLayoutRtl() ? { left: inset } : { right: inset });
+
 const styles = StyleSheet.create({
   content: { paddingTop: 0 },
   header: { paddingBottom: 18 },
   body: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 32, gap: 16 },
   featured: { backgroundColor: colors.ink, borderRadius: 26, padding: 20, gap: 12 },
-  mascot: { position: "absolute", right: 8, top: -40 },
+  mascot: { position: "absolute", top: -40 },
   cardTitle: { maxWidth: "68%" },
   badge: { alignSelf: "flex-start", backgroundColor: colors.sun, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   parts: { gap: 8 },

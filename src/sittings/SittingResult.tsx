@@ -121,3 +121,12 @@ const styles = StyleSheet.create({
   wait: { alignItems: "center", gap: 16 },
   progress: { alignSelf: "stretch", gap: 8 },
 });
+
+/** A fresh screen for each id, so another sitting's report never inherits this one's state. */
+export function LevelTestResultScreen({ sittingId }: { sittingId: string }) {
+  return <SittingResultScreen key={sittingId} sittingId={sittingId} kind="level_test" />;
+}
+
+export function MockReportScreen({ sittingId }: { sittingId: string }) {
+  return <SittingResultScreen key={sittingId} sittingId={sittingId} kind="mock" />;
+}

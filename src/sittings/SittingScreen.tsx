@@ -39,6 +39,8 @@ export function SittingScreen({ sittingId, kind, title }: SittingScreenProps) {
     refetchOnWindowFocus: "always",
     refetchOnReconnect: "always",
   });
+  // The spoken and written tasks read this; asked beside the sitting, it travels in the same request.
+  useQuery(api.answers.setup.queryOptions());
   const key = api.sittings.state.queryKey(input);
   const setState = useCallback((next: SittingState) => queryClient.setQueryData(key, next), [queryClient, key]);
   const refresh = useCallback(() => void queryClient.invalidateQueries({ queryKey: key, exact: true }), [queryClient, key]);

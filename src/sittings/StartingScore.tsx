@@ -5,6 +5,7 @@ import Svg, { Circle, Line, Path, Text as SvgText } from "react-native-svg";
 import { useTranslator } from "@/core/i18n";
 import { Button, colors, EmptyState, fonts, Jumo, PressableScale, richTags, Screen, SunPanel, Text } from "@/kit";
 import { Heading } from "@/kit/Heading";
+import { isLayoutRtl } from "@/kit/icons/layoutRtl";
 import { taskName } from "@/tasks/kinds";
 import { tabular } from "@/tasks/tabular";
 
@@ -40,7 +41,7 @@ export function StartingScore({ report }: { report: SittingReport }) {
       testID="starting-score"
     >
       <SunPanel waveGap={0} style={styles.sun}>
-        <Land style={styles.mascot}>
+        <Land style={[styles.mascot, atEnd(12)]}>
           <Jumo pose="cheer" width={120} alt={t.plain("jumoAlt")} react reactDelay={1000} />
         </Land>
         <Heading size={34} style={styles.title} label={t.markup("title", { hl: plainTag })}>
@@ -156,11 +157,14 @@ export function LevelAbandoned() {
   );
 }
 
+/** The mascot sits at the line's end, which is the left under a right-to-left interface. */
+const atEnd = (inset: number) => (isLayoutRtl() ? { left: inset } : { right: inset });
+
 const styles = StyleSheet.create({
   content: { paddingTop: 0 },
   centre: { flexGrow: 1, justifyContent: "center", paddingHorizontal: 24 },
   sun: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 12, gap: 8 },
-  mascot: { position: "absolute", right: 12, top: 14 },
+  mascot: { position: "absolute", top: 14 },
   title: { maxWidth: 220 },
   baseline: { flexDirection: "row", alignItems: "baseline", gap: 8 },
   hop: { height: 60, alignSelf: "stretch" },

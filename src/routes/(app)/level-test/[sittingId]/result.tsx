@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
 import { soleIdParam } from "@/shell/params";
-import { SittingResultScreen } from "@/sittings/SittingResult";
+import { LevelTestResultScreen } from "@/sittings/SittingResult";
 
 export default function LevelTestResultRoute() {
   const { sittingId } = useLocalSearchParams<{ sittingId?: string | string[] }>();
-  const id = soleIdParam(sittingId);
-  return <SittingResultScreen key={id} sittingId={id} kind="level_test" />;
+  return <LevelTestResultScreen sittingId={soleIdParam(sittingId)} />;
 }
