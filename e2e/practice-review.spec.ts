@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { expect, signInOnboarded, snap, test } from "./fixtures";
+import { audit, expect, signInOnboarded, snap, test } from "./fixtures";
 
 async function query<T>(page: Page, baseURL: string, path: string, input: unknown): Promise<T> {
   const res = await page.request.get(`${baseURL}/api/trpc/${path}?input=${encodeURIComponent(JSON.stringify({ json: input }))}`);
@@ -65,6 +65,7 @@ for (const language of ["en", "ur"]) {
       await page.goto(`/answers/quick/${id}?kind=${kind}`);
       await expect(page.getByTestId("quick-result")).toBeVisible();
       await snap(page, `review-${kind}-${language}`);
+      await audit(page);
     }
   });
 }

@@ -1,16 +1,15 @@
 import type { Page } from "@playwright/test";
 
 import urduWeb from "../src/messages/ur.web.json";
-import { expect, signInOnboarded, snap, test } from "./fixtures";
+import { audit, expect, signInOnboarded, snap, test } from "./fixtures";
 
 test.describe.configure({ mode: "parallel" });
 
-const rows = (page: Page) => page.getByRole("button", { name: /^Practise / });
+// On the web a row is named by the words it shows.
+const rows = (page: Page) => page.locator('[role="button"][data-testid^="task-"]');
 
-// The same rows read through the Urdu catalogue; task names stay English inside them.
+// The Urdu texts of the tab; task names stay English inside them.
 const urdu = urduWeb.practice;
-const pattern = (message: string) => new RegExp(`^${message.replace(/[.*+?^$()|[\]\\]/g, "\\$&").replace(/\{\w+\}/g, ".+")}$`);
-const urduRows = (page: Page) => page.getByRole("button", { name: pattern(urdu.open) });
 
 test.describe("the Practice tab", () => {
   test("shows 22 kinds in four groups, then the counts", async ({ page, baseURL, watch }) => {
@@ -24,6 +23,7 @@ test.describe("the Practice tab", () => {
     await expect(page.getByText("0 done").first()).toBeVisible();
     await expect(page.getByText("Not tried yet").first()).toBeVisible();
     await snap(page, "practice-tab");
+    await audit(page);
     expect(watch.problems).toEqual([]);
   });
 
@@ -37,19 +37,20 @@ test.describe("the Practice tab", () => {
     await expect(page.getByText("No task matches “wfd”.")).toBeVisible();
     await page.getByRole("tab", { name: "All 22" }).click();
     await expect(rows(page)).toHaveCount(1);
-    await expect(page.getByRole("button", { name: "Practise Write from Dictation" })).toBeVisible();
+    await expect(page.getByTestId("task-dictation")).toBeVisible();
   });
 
   test("Write from Dictation opens with its name and position, and closes back to the tab", async ({ page, baseURL }) => {
     await signInOnboarded(page, baseURL!);
     await page.goto("/practice");
     await expect(page.getByText("0 done").first()).toBeVisible();
-    await page.getByRole("button", { name: "Practise Write from Dictation" }).click();
+    await page.getByTestId("task-dictation").click();
     await expect(page).toHaveURL(/\/practice\/dictation$/);
     const frame = page.getByTestId("task-frame");
     await expect(frame.getByText("Write from Dictation")).toBeVisible();
     await expect(frame.getByText(/^1 of \d+$/)).toBeVisible();
     await snap(page, "practice-dictation");
+    await audit(page);
     await page.getByRole("button", { name: "Close" }).click();
     await expect(page).toHaveURL(/\/practice$/);
     await expect(rows(page)).toHaveCount(22);
@@ -60,6 +61,7 @@ test.describe("the Practice tab", () => {
     await page.goto("/practice/nonsense");
     await expect(page.getByRole("heading", { name: "This question isn't here" })).toBeVisible();
     await snap(page, "practice-not-found");
+    await audit(page);
     await page.getByRole("button", { name: "Back to the library" }).click();
     await expect(page).toHaveURL(/\/practice$/);
     await expect(rows(page)).toHaveCount(22);
@@ -69,7 +71,7 @@ test.describe("the Practice tab", () => {
   test("in Urdu the header, chips and rows mirror", async ({ page, baseURL }) => {
     await signInOnboarded(page, baseURL!, { language: "ur" });
     await page.goto("/practice");
-    await expect(urduRows(page)).toHaveCount(22);
+    await expect(rows(page)).toHaveCount(22);
     await snap(page, "practice-tab-loading-ur");
     await expect(page.getByText(urdu.doneCount.replace("{count}", "0")).first()).toBeVisible();
     await snap(page, "practice-tab-ur");

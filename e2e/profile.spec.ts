@@ -132,7 +132,10 @@ test.describe("the profile", () => {
     await audit(page);
     // The account is gone before the session ends, so the learner record may answer 401 once.
     watch.allowed.push(/401: .*profile\.me/, /status of 401/);
+    // The sign-out's answer clears the session cookie: wait for it, or it would clear the next one.
+    const signedOut = page.waitForResponse((response) => response.url().includes("/api/auth/sign-out"));
     await button.click();
+    await signedOut;
     await expect(page).toHaveURL(/\/(welcome|language)$/);
 
     await signInNew(page, baseURL!, email);

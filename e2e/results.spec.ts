@@ -17,6 +17,27 @@ function rpc(page: Page, baseURL: string) {
   };
 }
 
+/** A short take from the browser's fake microphone, uploaded as the speaking task would. */
+async function recordTake(page: Page, baseURL: string): Promise<string> {
+  await page.goto("/terms");
+  return page.evaluate(async (base) => {
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    const recorder = new MediaRecorder(stream);
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    recorder.stop();
+    await stopped;
+    stream.getTracks().forEach((track) => track.stop());
+    const form = new FormData();
+    form.append("file", new Blob(chunks, { type: recorder.mimeType }), "take.webm");
+    const res = await fetch(`${base}/api/uploads/answer-native`, { method: "POST", body: form, credentials: "include", headers: { "x-tallyhop-upload": "answer" } });
+    return ((await res.json()) as { url: string }).url;
+  }, baseURL);
+}
+
 const SUMMARY = "Factories drew people into crowded cities, which in turn led to the first public health laws.";
 
 test.describe("written answers", () => {
@@ -84,7 +105,9 @@ test.describe("written answers", () => {
     await expect(page.getByText("Waiting for an AI mark")).toBeVisible();
     await page.getByText("Waiting for an AI mark").click();
     await expect(page.getByTestId("result-waiting")).toBeVisible();
+    await expect(page.getByRole("button", { name: /dictation/i })).toBeVisible();
     await snap(page, "result-waiting");
+    await audit(page);
   });
 
   test("the slow note shows after 45 seconds of marking", async ({ page, baseURL }) => {
@@ -98,6 +121,44 @@ test.describe("written answers", () => {
     await snap(page, "result-marking-slow");
   });
 });
+
+test("a spoken answer reaches its result and its recording plays", async ({ page, baseURL }) => {
+  await signInOnboarded(page, baseURL!, { switches: { markingPace: "fast" } });
+  const api = rpc(page, baseURL!);
+  const url = await recordTake(page, baseURL!);
+  const { answerId } = await api.mutate("answers.submitSpoken", { itemId: "di-01", context: "practice", recordingUrl: url, durationSeconds: 6 });
+  await page.goto(`/result/${answerId}`);
+  await expect(page.getByText("Jumo is listening")).toBeVisible();
+  await expect(page.getByTestId("spoken-result")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText("Estimated speaking")).toBeVisible();
+  await snap(page, "result-spoken");
+  await audit(page);
+  await page.getByRole("button", { name: "Play your recording" }).click();
+  await expect(page.getByRole("button", { name: "Pause" })).toBeVisible({ timeout: 12_000 });
+});
+
+for (const language of ["en", "ur"]) {
+  test(`the failed form on the learner's side and a spoken result read in ${language}`, async ({ page, baseURL }) => {
+    await signInOnboarded(page, baseURL!, { language, switches: { markingPace: "fast" } });
+    const api = rpc(page, baseURL!);
+    const url = await recordTake(page, baseURL!);
+    const short = await api.mutate("answers.submitSpoken", { itemId: "di-01", context: "practice", recordingUrl: url, durationSeconds: 0.4 });
+    await page.goto(`/result/${short.answerId}`);
+    await expect(page.getByTestId("result-failed-learner")).toBeVisible({ timeout: 20_000 });
+    await snap(page, `result-failed-learner-${language}`);
+    const spoken = await api.mutate("answers.submitSpoken", { itemId: "ra-01", context: "practice", recordingUrl: url, durationSeconds: 6 });
+    await page.goto(`/result/${spoken.answerId}`);
+    await expect(page.getByTestId("spoken-result")).toBeVisible({ timeout: 20_000 });
+    await snap(page, `result-spoken-${language}`);
+    await page.goto("/answers");
+    await expect(page.getByTestId("answer-list")).toBeVisible();
+    await snap(page, `answers-history-${language}`);
+    // The view toggle is the first radio group; its second choice is the tests.
+    await page.getByRole("radiogroup").first().getByRole("radio").nth(1).click();
+    await expect(page.getByRole("radiogroup").first().getByRole("radio").nth(1)).toBeChecked();
+    await snap(page, `answers-tests-${language}`);
+  });
+}
 
 test("the compact marking stage on a short window, in Urdu", async ({ page, baseURL }) => {
   await page.setViewportSize({ width: 412, height: 700 });
@@ -121,4 +182,5 @@ test("an objective answer opened from the history shows its review; a made-up id
   await page.goto(`/result/${"made-up".repeat(12)}`);
   await expect(page.getByRole("heading", { name: "Result not found" })).toBeVisible({ timeout: 20_000 });
   await snap(page, "result-not-found");
+  await audit(page);
 });

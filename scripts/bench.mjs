@@ -1,6 +1,7 @@
 // npm run bench: our first screen against a bare Expo Router app of the same SDK,
 // built from the same node_modules, side by side in one run.
-//   - web: time from navigation to the first screen's control, median of cold loads
+//   - web: the first frame with the first screen's control, a long-task estimate of time to
+//     interactive, and the modules evaluated by then; medians of interleaved cold loads
 //   - Android: size of the Hermes bundle
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:http";
@@ -8,9 +9,11 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { extname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 
+import { swipeLongestTask } from "./swipeBench.mjs";
+
 const root = resolve(import.meta.dirname, "..");
 const bare = join(root, ".bench/bare");
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" };
 
 function run(command, args, cwd) {
@@ -82,19 +85,88 @@ function chromiumPath() {
   return spawnSync("which", ["chromium"], { encoding: "utf8" }).stdout.trim();
 }
 
-async function timeToInteractive(browser, url) {
-  const times = [];
+// Installed before the page's own code: counts the modules evaluated, notes the first animation
+// frame in which the screen's Continue button has a box, and keeps the long tasks.
+const PROBE = () => {
+  const probe = { modules: 0, modulesAtFrame: null, frame: null, longTasks: [] };
+  globalThis.__bench = probe;
+  let define;
+  Object.defineProperty(globalThis, "__d", {
+    configurable: true,
+    get: () => define,
+    set(original) {
+      define = (factory, ...rest) =>
+        original(function (...args) {
+          probe.modules += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+    },
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+  }).observe({ type: "longtask", buffered: true });
+  const look = () => {
+    for (const element of document.querySelectorAll("button, [role=button]")) {
+      if (!/Continue/.test(element.textContent ?? "")) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) {
+        probe.frame = performance.now();
+        probe.modulesAtFrame = probe.modules;
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+
+const QUIET_MS = 1500;
+
+/** One cold load: the first frame with the control, the long-task estimate, and the module count. */
+async function measure(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(PROBE);
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => globalThis.__bench?.frame != null, null, { polling: "raf", timeout: 60_000 });
+  // The estimate: the later of DOMContentLoaded and the end of the last long task before a quiet stretch.
+  const estimate = await page.evaluate(async (quiet) => {
+    const probe = globalThis.__bench;
+    const started = performance.now();
+    for (;;) {
+      const last = probe.longTasks.reduce((end, task) => Math.max(end, task[1]), 0);
+      const since = performance.now() - Math.max(last, probe.frame);
+      if (since >= quiet || performance.now() - started > 15_000) {
+        const [navigation] = performance.getEntriesByType("navigation");
+        return Math.max(navigation?.domContentLoadedEventEnd ?? 0, last);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }, QUIET_MS);
+  const { frame, modulesAtFrame } = await page.evaluate(() => globalThis.__bench);
+  await context.close();
+  return { frame, estimate, modules: modulesAtFrame };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Bare and ours in turns, so that a busy moment of the machine weighs on both alike. */
+async function interleaved(browser, bareUrl, ourUrl) {
+  const bare = [];
+  const ours = [];
   for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: "commit" });
-    const control = page.getByRole("button", { name: /Continue/ }).first();
-    await control.waitFor({ state: "visible", timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+    bare.push(await measure(browser, bareUrl));
+    ours.push(await measure(browser, ourUrl));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const summary = (runs) => ({
+    frame: median(runs.map((run) => run.frame)),
+    estimate: median(runs.map((run) => run.estimate)),
+    modules: median(runs.map((run) => run.modules)),
+  });
+  return { bare: summary(bare), ours: summary(ours) };
 }
 
 // Counts the modules that run, and marks those of the task and practice code by strings only they hold.
@@ -118,8 +190,9 @@ const MODULE_COUNTER = `(() => {
   });
 })();`;
 
-// Modules run before the signed-out first screen draws, measured before the practice road landed.
-const MODULES_BEFORE_PRACTICE = Number(process.env.BENCH_MODULES_BEFORE ?? 0);
+// Modules run before the signed-out first screen draws, measured on the app before the practice
+// road landed (commit ac290b1); BENCH_MODULES_BEFORE sets another figure to compare against.
+const MODULES_BEFORE_PRACTICE = Number(process.env.BENCH_MODULES_BEFORE ?? 1715);
 
 async function signInLearner(context, url) {
   const email = `bench${Date.now()}@example.com`;
@@ -179,9 +252,92 @@ async function practiceFigures(browser, url) {
     await context.close();
   }
 
-  // Memory: objective items answered in a row need the objective task on screen.
-  lines.push("heap over 30 objective items answered in a row: not measured yet (the objective task is not in the app yet)");
+  // Memory: 30 objective items answered in a row, the heap read after garbage collection.
+  {
+    const context = await browser.newContext();
+    await signInLearner(context, url);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const usedAfterCollection = async () => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    };
+    await page.goto(`${url}/practice/reading_single`);
+    const used = {};
+    for (let n = 1; n <= 30; n++) {
+      await page.getByRole("radio").first().click({ timeout: 60_000 });
+      await page.getByRole("button", { name: /^Check/ }).click();
+      await page.getByRole("button", { name: "Next question" }).waitFor({ state: "visible", timeout: 60_000 });
+      if (n === 3 || n === 30) used[n] = await usedAfterCollection();
+      await page.getByRole("button", { name: "Next question" }).click();
+    }
+    const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
+    lines.push(
+      `heap over 30 objective items answered in a row: ${mb(used[3])} MB after item 3, ${mb(used[30])} MB after item 30, growth ${mb(used[30] - used[3])} MB (goal ≤ 5 MB)`,
+    );
+    await context.close();
+  }
   return lines;
+}
+
+// Batching: the RPC requests of a cold Today tab, from the learner record to today's rows, and any
+// asked in the second after the plan arrived.
+async function todayFigure(browser, url) {
+  const context = await browser.newContext();
+  await signInLearner(context, url);
+  const page = await context.newPage();
+  const requests = [];
+  let learnerAt = Infinity;
+  const procedures = (address) => decodeURIComponent(address.pathname.slice("/api/trpc/".length)).split(",");
+  page.on("response", (response) => {
+    const address = new URL(response.url());
+    if (address.pathname.startsWith("/api/trpc/") && procedures(address).includes("profile.me")) learnerAt = Math.min(learnerAt, Date.now());
+  });
+  page.on("request", (request) => {
+    const address = new URL(request.url());
+    if (address.pathname.startsWith("/api/trpc/")) requests.push({ at: Date.now(), procedures: procedures(address) });
+  });
+  await page.goto(`${url}/today`);
+  await page.getByRole("heading", { name: "Today's hops" }).waitFor({ state: "visible", timeout: 60_000 });
+  const shownAt = Date.now();
+  await page.waitForTimeout(1000);
+  const tab = requests.filter((entry) => entry.at >= learnerAt && entry.at <= shownAt);
+  const after = requests.filter((entry) => entry.at > shownAt);
+  await context.close();
+  const list = (entries) => entries.map((entry) => entry.procedures.join(" + ")).join("; ") || "none";
+  return `Today tab, cold: ${tab.length} RPC request(s) from the learner record to today's rows (goal: 1): ${list(tab)}; after the plan arrived: ${after.length} (goal: 0)`;
+}
+
+/**
+ * A read-aloud take of 10 s with the level bars running, on Chromium's fake microphone: the main
+ * thread's long tasks meanwhile (goal: none over 50 ms).
+ */
+async function recordingLongTasks(url) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
+  });
+  try {
+    const context = await browser.newContext({ permissions: ["microphone"], viewport: { width: 412, height: 892 } });
+    await signInLearner(context, url);
+    const page = await context.newPage();
+    await page.addInitScript(() => window.localStorage.setItem("tallyhop.practice.v1", JSON.stringify({ micChecked: true })));
+    await page.goto(`${url}/practice/read_aloud?item=ra-01`);
+    await page.getByRole("button", { name: "I'm ready, start recording" }).click({ timeout: 60_000 });
+    await page.getByRole("button", { name: "Done, mark it", disabled: false }).waitFor({ timeout: 10_000 });
+    await page.evaluate(() => {
+      window.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
+      }).observe({ type: "longtask" });
+    });
+    await page.waitForTimeout(10_000);
+    const durations = await page.evaluate(() => window.longTasks);
+    const longest = durations.length ? Math.max(...durations) : 0;
+    return `recording 10 s with the level bars: ${durations.length} long task(s), the longest ${longest.toFixed(0)} ms (goal: none over 50 ms)`;
+  } finally {
+    await browser.close();
+  }
 }
 
 // BENCH_REUSE=1 measures the builds already there, for quick iterations.
@@ -202,17 +358,25 @@ const browser = await chromium.launch({
 });
 try {
   const practice = await practiceFigures(browser, ours.url);
-  const bareTti = await timeToInteractive(browser, `${bareSite.url}/`);
-  const ourTti = await timeToInteractive(browser, `${ours.url}/`);
+  practice.push(await todayFigure(browser, ours.url));
+  const web = await interleaved(browser, `${bareSite.url}/`, `${ours.url}/`);
+  const recording = await recordingLongTasks(ours.url);
   const bareBytes = hermesBundleBytes(join(bare, "dist-android"));
   const ourBytes = hermesBundleBytes(join(root, "dist-android"));
+  const swipeTask = await swipeLongestTask(browser, root);
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  const ms = (n) => `${n.toFixed(0)} ms`;
   process.stdout.write(
     [
       "",
-      `web time to interactive (median of ${LOADS}): ours ${ourTti.toFixed(0)} ms, bare ${bareTti.toFixed(0)} ms, ratio ${(ourTti / bareTti).toFixed(2)} (goal ≤ 2)`,
+      `web first screen, medians of ${LOADS} interleaved cold loads each:`,
+      `  first frame with the control: ours ${ms(web.ours.frame)}, bare ${ms(web.bare.frame)}, ratio ${(web.ours.frame / web.bare.frame).toFixed(2)} (goal ≤ 2)`,
+      `  long-task estimate: ours ${ms(web.ours.estimate)}, bare ${ms(web.bare.estimate)}, ratio ${(web.ours.estimate / web.bare.estimate).toFixed(2)} (goal ≤ 2)`,
+      `  modules evaluated by the first frame: ours ${web.ours.modules}, bare ${web.bare.modules}`,
       `Android Hermes bundle: ours ${kb(ourBytes)}, bare ${kb(bareBytes)}, ratio ${(ourBytes / bareBytes).toFixed(2)} (goal ≤ 3)`,
       ...practice,
+      recording,
+      `longest task while a word card is dragged: ${swipeTask.toFixed(0)} ms (goal ≤ 50)`,
       "",
     ].join("\n"),
   );

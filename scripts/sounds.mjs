@@ -1,4 +1,5 @@
-// Synthesises the interface sounds into assets/sounds/<name>.wav (16-bit mono PCM).
+// Synthesises the interface sounds into assets/sounds/<name>.wav (16-bit PCM, mono unless the
+// recipe gives each ear its own notes).
 // Each sound is a list of notes: soft sine or triangle tones with a short attack and an
 // exponential fade, mixed and scaled to a gentle peak. Run: node scripts/sounds.mjs
 import { Buffer } from "node:buffer";
@@ -70,6 +71,16 @@ const RECIPES = {
   ],
 };
 
+// Each ear its own notes: the headphone check chimes in the left ear, rests, then chimes in the right.
+const CHIME = (at) => [
+  { f: NOTE.E5, at, len: 0.5, decay: 0.2, wave: "sine", gain: 0.6 },
+  { f: NOTE.G5, at: at + 0.12, len: 0.6, decay: 0.24, wave: "sine", gain: 0.5 },
+  { f: NOTE.C6, at: at + 0.24, len: 0.7, decay: 0.28, wave: "sine", gain: 0.45 },
+];
+const STEREO_RECIPES = {
+  headphoneCheck: { left: [...CHIME(0), { f: 0, at: 2.2, len: 0.01, decay: 1, wave: "sine", gain: 0 }], right: CHIME(1.3) },
+};
+
 const ATTACK = 0.004;
 const RELEASE = 0.012;
 
@@ -101,7 +112,20 @@ function render(notes, target) {
   return samples.map((s) => s * scale);
 }
 
-function wav(samples) {
+/** Each ear brought to the same peak, so neither sounds louder than the other. */
+function renderStereo({ left, right }, target) {
+  const l = render(left, 1);
+  const r = render(right, 1);
+  const length = Math.max(l.length, r.length);
+  const both = new Float64Array(length * 2);
+  for (let i = 0; i < length; i++) {
+    both[2 * i] = l[i] ?? 0;
+    both[2 * i + 1] = r[i] ?? 0;
+  }
+  return both.map((s) => s * target);
+}
+
+function wav(samples, channels = 1) {
   const data = Buffer.alloc(samples.length * 2);
   samples.forEach((s, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32767), i * 2));
   const header = Buffer.alloc(44);
@@ -111,10 +135,10 @@ function wav(samples) {
   header.write("fmt ", 12);
   header.writeUInt32LE(16, 16);
   header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
+  header.writeUInt16LE(channels, 22);
   header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE * 2, 28);
-  header.writeUInt16LE(2, 32);
+  header.writeUInt32LE(RATE * 2 * channels, 28);
+  header.writeUInt16LE(2 * channels, 32);
   header.writeUInt16LE(16, 34);
   header.write("data", 36);
   header.writeUInt32LE(data.length, 40);
@@ -125,5 +149,10 @@ mkdirSync(OUT_DIR, { recursive: true });
 for (const [name, notes] of Object.entries(RECIPES)) {
   const file = join(OUT_DIR, `${name}.wav`);
   writeFileSync(file, wav(render(notes, PEAKS[name] ?? DEFAULT_PEAK)));
+  process.stdout.write(`${name}.wav\n`);
+}
+for (const [name, ears] of Object.entries(STEREO_RECIPES)) {
+  const file = join(OUT_DIR, `${name}.wav`);
+  writeFileSync(file, wav(renderStereo(ears, PEAKS[name] ?? 0.4), 2));
   process.stdout.write(`${name}.wav\n`);
 }

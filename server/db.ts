@@ -106,6 +106,37 @@ const MIGRATIONS: string[] = [
      taken_at INTEGER NOT NULL,
      skills TEXT NOT NULL
    )`,
+  // One row per word and learner day: a second answer that day replaces the first.
+  `CREATE TABLE vocab_answer (
+     user_id TEXT NOT NULL REFERENCES learner(user_id) ON DELETE CASCADE,
+     word_id TEXT NOT NULL,
+     day TEXT NOT NULL,
+     knew INTEGER NOT NULL,
+     answered_at INTEGER NOT NULL,
+     PRIMARY KEY (user_id, word_id, day)
+   )`,
+  // One timed run of a test; the parts' layout and progress travel as JSON, read and written whole.
+  `CREATE TABLE sitting (
+     id TEXT PRIMARY KEY,
+     user_id TEXT NOT NULL REFERENCES learner(user_id) ON DELETE CASCADE,
+     kind TEXT NOT NULL,
+     mock INTEGER,
+     no_mic INTEGER NOT NULL DEFAULT 0,
+     status TEXT NOT NULL,
+     marking_ok INTEGER NOT NULL DEFAULT 0,
+     started_at INTEGER NOT NULL,
+     finished_at INTEGER,
+     served_at INTEGER NOT NULL,
+     parts TEXT NOT NULL,
+     progress TEXT NOT NULL
+   )`,
+  `CREATE INDEX sitting_by_learner ON sitting (user_id, kind, status)`,
+  `CREATE TABLE sitting_switch (
+     user_id TEXT PRIMARY KEY REFERENCES learner(user_id) ON DELETE CASCADE,
+     time_scale REAL NOT NULL DEFAULT 1
+   )`,
+  // Finished sittings the plan has already been rebuilt for.
+  `ALTER TABLE plan_state ADD COLUMN sittings TEXT NOT NULL DEFAULT '[]'`,
 ];
 
 export function migrate(db: Db): void {

@@ -2,6 +2,7 @@ import { z } from "zod";
 
 import { isPteKind } from "../src/tasks/kinds";
 import type { Db } from "./db";
+import { writeSittingScale } from "./sittings/scale";
 
 export type OnboardingStep = string;
 
@@ -103,6 +104,8 @@ export const learnerChangeSchema = z
     brokenClips: z.boolean().optional(),
     // Whole days only, so a moved learner's days stay whole; lowering is refused by the caller.
     dayOffset: z.number().int().min(0).max(3650).optional(),
+    /** Later sittings of this learner run their parts and gaps at this share of real time. */
+    sittingTimeScale: z.number().gt(0).max(1).optional(),
   })
   .strict();
 
@@ -159,6 +162,7 @@ export function changeLearnerForTest(db: Db, userId: string, email: string, chan
     if (change.dayOffset !== undefined) {
       db.prepare(`UPDATE learner_switch SET day_offset = MAX(day_offset, ?) WHERE user_id = ?`).run(change.dayOffset, userId);
     }
+    if (change.sittingTimeScale !== undefined) writeSittingScale(db, userId, change.sittingTimeScale);
   });
   apply();
   return readLearner(db, userId, email);

@@ -134,7 +134,7 @@ export function settleLearner(db: Db, content: Content, userId: string, email: s
   const run = db.transaction(() => {
     settleMarked(db, content, userId, now);
     const waiting = db
-      .prepare(`SELECT * FROM answer WHERE user_id = ? AND status = 'WAITING' ORDER BY created_at, id`)
+      .prepare(`SELECT * FROM answer WHERE user_id = ? AND status = 'WAITING' AND context = 'practice' ORDER BY created_at, id`)
       .all(userId) as AnswerRow[];
     for (const row of waiting) {
       let release = nextWeekStart(row.created_at, clock.zone);

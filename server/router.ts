@@ -5,6 +5,8 @@ import { plannerRouter } from "./routers/planner";
 import { practiceRouter } from "./routers/practice";
 import { preferencesRouter } from "./routers/preferences";
 import { profileRouter } from "./routers/profile";
+import { vocabRouter } from "./routers/vocab";
+import { sittingsRouter } from "./routers/sittings";
 import { progressRouter } from "./routers/progress";
 import { router } from "./trpc";
 
@@ -16,6 +18,8 @@ export const appRouter = router({
   practice: practiceRouter,
   preferences: preferencesRouter,
   profile: profileRouter,
+  vocab: vocabRouter,
+  sittings: sittingsRouter,
   progress: progressRouter,
 });
 

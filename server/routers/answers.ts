@@ -5,6 +5,7 @@ import type { ItemSource } from "../content/items";
 import { readKeepClips, readLearner, writeKeepClips } from "../learners";
 import { allowanceAt, liveStatus, newAnswerId, PACES, queueOrWait, type AnswerRow, type Marks } from "../marking";
 import { protectedProcedure, router } from "../trpc";
+import { sittingAnswer } from "./sittings";
 import { keepTakeUntil, KEEP_LONG_MS, KEEP_SHORT_MS, ownTake, sweepTakes, type TakeRow } from "../uploads";
 import { badRequest, contextSchema, idSchema, notFound, ownAnswer, settle, type SignedIn } from "./shared";
 
@@ -20,23 +21,27 @@ function readRow(ctx: SignedIn, id: string): AnswerRow {
   return ownAnswer(ctx, id);
 }
 
-function insertAnswer(ctx: SignedIn, item: ItemSource, now: number, fields: { context: string; takeId?: string; seconds?: number; text?: string }) {
+function insertAnswer(
+  ctx: SignedIn,
+  item: ItemSource,
+  now: number,
+  fields: { context: string; takeId?: string; seconds?: number; text?: string; sitting?: SittingAnswer },
+) {
   const id = newAnswerId();
   ctx.db
     .prepare(
-      `INSERT INTO answer (id, user_id, item_id, kind, context, created_at, status, take_id, recording_seconds, text)
-       VALUES (?, ?, ?, ?, ?, ?, 'QUEUED', ?, ?, ?)`,
+      `INSERT INTO answer (id, user_id, item_id, kind, context, sitting_id, created_at, status, take_id, recording_seconds, text)
+       VALUES (?, ?, ?, ?, ?, ?, ?, 'QUEUED', ?, ?, ?)`,
     )
-    .run(id, ctx.userId, item.id, item.kind, fields.context, now, fields.takeId ?? null, fields.seconds ?? null, fields.text ?? null);
+    .run(id, ctx.userId, item.id, item.kind, fields.context, fields.sitting?.sittingId ?? null, now, fields.takeId ?? null, fields.seconds ?? null, fields.text ?? null);
   const row = readRow(ctx, id);
-  queueOrWait(ctx.db, row, ctx.email, now);
+  // A mock without AI marks keeps its answers unmarked; the weekly reset leaves them alone.
+  if (fields.sitting?.waits) ctx.db.prepare(`UPDATE answer SET status = 'WAITING' WHERE id = ?`).run(id);
+  else queueOrWait(ctx.db, row, ctx.email, now);
   return readRow(ctx, id);
 }
 
-/** Sittings answer through their own record; none exists on this server yet. */
-function refuseSitting(context: string): void {
-  if (context !== "practice") notFound("Sitting");
-}
+type SittingAnswer = NonNullable<ReturnType<typeof sittingAnswer>>;
 
 function recordingOf(ctx: SignedIn, row: AnswerRow, now: number) {
   if (!SPOKEN_KINDS.has(row.kind) || row.take_id === null) return { state: "none", url: "", until: null };
@@ -77,7 +82,7 @@ function answerView(ctx: SignedIn, row: AnswerRow, now: number) {
     wordCount: written ? (row.text ?? "").split(/\s+/).filter(Boolean).length : null,
     feedback: marks?.feedback ?? null,
     feedbackLanguage: "en",
-    modelAnswer: marks?.modelAnswer ?? (item?.model ?? null),
+    modelAnswer: marks?.modelAnswer ?? null,
     reported,
     markedInSeconds: status === "DONE" ? (pace.queueMs + pace.markMs) / 1000 : null,
   };
@@ -113,7 +118,7 @@ export const answersRouter = router({
       const now = settle(ctx);
       const item = ctx.content.item(input.itemId) ?? notFound("Item");
       if (!SPOKEN_KINDS.has(item.kind)) badRequest("Not a spoken item");
-      refuseSitting(input.context);
+      const sitting = sittingAnswer(ctx, input, now);
       const take = ownTake(ctx.db, ctx.userId, input.recordingUrl);
       if (take === null || take.deleted_at !== null || take.keep_until <= now) notFound("Recording");
       // "Send again" after a lost answer brings the same take: it gets the first receipt.
@@ -125,7 +130,9 @@ export const answersRouter = router({
         context: input.context,
         takeId: take.id,
         seconds: Math.min(MAX_TAKE_SECONDS, input.durationSeconds),
+        sitting: sitting ?? undefined,
       });
+      sitting?.handedIn(true);
       keepTakeUntil(ctx.db, take.id, now + (readKeepClips(ctx.db, ctx.userId, ctx.email) ? KEEP_LONG_MS : KEEP_SHORT_MS));
       return receipt(ctx, row, now);
     }),
@@ -136,8 +143,10 @@ export const answersRouter = router({
       const now = settle(ctx);
       const item = ctx.content.item(input.itemId) ?? notFound("Item");
       if (!WRITTEN_KINDS.has(item.kind)) badRequest("Not a written item");
-      refuseSitting(input.context);
-      return receipt(ctx, insertAnswer(ctx, item, now, { context: input.context, text: input.text }), now);
+      const sitting = sittingAnswer(ctx, input, now);
+      const row = insertAnswer(ctx, item, now, { context: input.context, text: input.text, sitting: sitting ?? undefined });
+      sitting?.handedIn(input.text.trim() !== "");
+      return receipt(ctx, row, now);
     }),
 
   view: protectedProcedure.input(z.object({ answerId: idSchema })).query(({ ctx, input }) => {

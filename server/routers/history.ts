@@ -4,6 +4,7 @@ import { AI_KINDS, librarySkillOf, OBJECTIVE_KINDS, TASK_KINDS, WRITTEN_KINDS } 
 import type { ItemSource } from "../content/items";
 import { readLearner } from "../learners";
 import { liveStatus, type AnswerRow } from "../marking";
+import { scoredHistory } from "../sittings/report";
 import { protectedProcedure, router } from "../trpc";
 import { dayInZone } from "../zoned";
 import { badRequest, kindSchema, settle, type SignedIn } from "./shared";
@@ -111,6 +112,22 @@ export const historyRouter = router({
       };
     }),
 
-  // Finished mock tests and level tests; none are sat on this server yet.
-  tests: protectedProcedure.query(() => ({ rows: [] as TestHistoryRow[] })),
+  tests: protectedProcedure.query(({ ctx }) => {
+    const now = settle(ctx);
+    const rows: TestHistoryRow[] = scoredHistory(ctx.db, ctx.content, ctx.userId, now).map((s) => ({
+      id: s.id,
+      kind: s.kind,
+      mock: s.mock,
+      finishedAt: new Date(s.finishedAt ?? s.startedAt),
+      overall: s.overall,
+      status: s.status,
+      skills: {
+        listening: s.scores.skills.listening.score,
+        reading: s.scores.skills.reading.score,
+        speaking: s.scores.skills.speaking.score,
+        writing: s.scores.skills.writing.score,
+      },
+    }));
+    return { rows };
+  }),
 });

@@ -43,6 +43,7 @@ export async function startListeningServer(setup: Partial<AppSetup> = {}): Promi
     close: () => {
       server.close();
       socket.close();
+      if ("closeAllConnections" in socket) socket.closeAllConnections();
     },
   };
 }
@@ -56,7 +57,8 @@ export const socketFetch = (async (input: RequestInfo | URL, init: RequestInit =
       : Buffer.from(await new Response(init.body as BodyInit).arrayBuffer());
   const headers = Object.fromEntries(new Headers(init.headers).entries());
   return new Promise<Response>((resolve, reject) => {
-    const req = httpRequest(url, { method: init.method ?? "GET", headers }, (res) => {
+    // No kept-alive socket, so the server can close when the test ends.
+    const req = httpRequest(url, { method: init.method ?? "GET", headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (chunk: Buffer) => chunks.push(chunk));
       res.on("end", () => {

@@ -24,6 +24,7 @@ export function PlanLoading({ screen, header, error, onRetry }: PlanLoadingProps
   if (error != null && onRetry) return <LoadError error={error} onRetry={onRetry} />;
   return (
     <Screen
+      testID="plan-loading"
       insetTop={false}
       insetBottom={false}
       scroll="none"

@@ -25,6 +25,8 @@ export function ScrollCard({ children, maxShare, style, contentStyle, accessibil
         style={styles.scroll}
         contentContainerStyle={[styles.content, contentStyle]}
         nestedScrollEnabled
+        // A keyboard reaches the card to scroll it.
+        focusable
         persistentScrollbar
         showsVerticalScrollIndicator
         keyboardShouldPersistTaps="handled"

@@ -33,19 +33,22 @@ export function SettingsSwitch({ label, note, value, onChange, disabled = false 
           </Text>
         ) : null}
       </View>
-      <Switch
-        aria-label={label}
-        value={value}
-        disabled={disabled}
-        onValueChange={(next) => {
-          if (disabled) return;
-          haptic("light");
-          onChange?.(next);
-        }}
-        trackColor={{ false: colors.lineStrong, true: colors.ink }}
-        thumbColor={value ? colors.sun : colors.white}
-        {...WEB_THUMB}
-      />
+      {/* The web switch places its thumb from the left edge, so it keeps a left-to-right box of its own. */}
+      <View style={styles.switchBox}>
+        <Switch
+          aria-label={label}
+          value={value}
+          disabled={disabled}
+          onValueChange={(next) => {
+            if (disabled) return;
+            haptic("light");
+            onChange?.(next);
+          }}
+          trackColor={{ false: colors.lineStrong, true: colors.ink }}
+          thumbColor={value ? colors.sun : colors.white}
+          {...WEB_THUMB}
+        />
+      </View>
     </View>
   );
 }
@@ -53,4 +56,5 @@ export function SettingsSwitch({ label, note, value, onChange, disabled = false 
 const styles = StyleSheet.create({
   withNote: { minHeight: 64 },
   text: { flex: 1, gap: 2 },
+  switchBox: Platform.OS === "web" ? { direction: "ltr" } : {},
 });

@@ -1,3 +1,8 @@
+import * as secureStore from "@/core/secureStore";
+import { playSound } from "@/kit/sounds";
+
+import { forgetRunMemory, PLAYED_KEY, playOnce, readJson, rememberTicks, seenTicks, TICKS_KEY } from "./deviceRecords";
+
 const mockStore = new Map<string, string>();
 const mockWrites: [string, string][] = [];
 jest.mock("@/core/secureStore", () => ({
@@ -9,9 +14,6 @@ jest.mock("@/core/secureStore", () => ({
 }));
 jest.mock("@/kit/sounds", () => ({ playSound: jest.fn(), haptic: jest.fn() }));
 
-import { playSound } from "@/kit/sounds";
-
-import { forgetRunMemory, PLAYED_KEY, playOnce, readJson, rememberTicks, seenTicks, TICKS_KEY } from "./deviceRecords";
 
 const played = playSound as jest.Mock;
 const isTexts = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === "string");
@@ -83,7 +85,7 @@ describe("ticks", () => {
   });
 
   test("readJson falls back on a store that throws", () => {
-    const spy = jest.spyOn(require("@/core/secureStore"), "getItem").mockImplementation(() => {
+    const spy = jest.spyOn(secureStore, "getItem").mockImplementation(() => {
       throw new Error("locked");
     });
     expect(readJson("k", ["fallback"], isTexts)).toEqual(["fallback"]);

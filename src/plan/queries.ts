@@ -39,6 +39,10 @@ export function useInvalidatePlan(): () => Promise<void> {
   const api = useApi();
   const client = useQueryClient();
   return useCallback(async () => {
-    await Promise.allSettled([client.invalidateQueries({ queryKey: api.planner.pathKey() }), client.invalidateQueries({ queryKey: api.progress.pathKey() })]);
+    await Promise.allSettled([
+      client.invalidateQueries({ queryKey: api.planner.pathKey() }),
+      client.invalidateQueries({ queryKey: api.progress.pathKey() }),
+      client.invalidateQueries(api.vocab.overview.queryFilter()),
+    ]);
   }, [api, client]);
 }

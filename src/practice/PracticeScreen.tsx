@@ -18,6 +18,7 @@ import {
   searchQuery,
   type SkillFilter,
 } from "./library";
+import { edgeOffset, edgePadding } from "./edges";
 import { useLibraryOverview } from "./queries";
 import { ResumeCard } from "./tab/ResumeCard";
 import { TaskList, type ResultMode } from "./tab/TaskList";
@@ -138,9 +139,9 @@ function LibraryHeader({ search, onSearch, filter, onFilter, tasks }: HeaderProp
             returnKeyType="search"
             enterKeyHint="search"
             inputMode="search"
-            style={styles.searchInput}
+            style={[styles.searchInput, edgePadding("start", 44)]}
           />
-          <View style={styles.searchIcon}>
+          <View style={[styles.searchIcon, edgeOffset("start", 16)]}>
             <SearchIcon size={20} color={colors.inkSoft} />
           </View>
         </View>
@@ -179,8 +180,8 @@ function LibraryHeader({ search, onSearch, filter, onFilter, tasks }: HeaderProp
 const styles = StyleSheet.create({
   header: { paddingHorizontal: space.gutter, gap: 14 },
   search: { justifyContent: "center" },
-  searchInput: { height: 48, paddingStart: 44, borderRadius: radii.pill },
-  searchIcon: { position: "absolute", start: 16, pointerEvents: "none" },
+  searchInput: { height: 48, borderRadius: radii.pill },
+  searchIcon: { position: "absolute", pointerEvents: "none" },
   chips: { gap: 8, paddingEnd: space.gutter },
   chip: { height: 38, borderRadius: radii.pill, paddingHorizontal: 14, justifyContent: "center", borderWidth: 1.5 },
   chipOn: { backgroundColor: colors.ink, borderColor: colors.ink },

@@ -21,3 +21,11 @@ export function wholeIdParam(value: RawParam): string | undefined {
   const text = textParam(value);
   return text !== undefined && text.length >= 1 && text.length <= 64 ? text : undefined;
 }
+
+/**
+ * An identifier that counts only when it is one text: a repeated key gives the empty id, as does a
+ * missing one; cut to its first 64 characters.
+ */
+export function soleIdParam(value: RawParam): string {
+  return typeof value === "string" ? value.slice(0, 64) : "";
+}

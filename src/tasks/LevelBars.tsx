@@ -40,7 +40,9 @@ function Bar({ levels, entry, width, color }: { levels: SharedValue<number[]>; e
 }
 
 const styles = StyleSheet.create({
+  // Time runs left to right in every language: the newest level is always at the right.
   row: {
+    direction: "ltr",
     height: ROW_HEIGHT,
     alignSelf: "stretch",
     flexDirection: "row",

@@ -5,6 +5,7 @@ import { useTranslator } from "@/core/i18n";
 import { Button, Checkbox, colors, Jumo, PressableScale, richTags, Text } from "@/kit";
 import { Heading } from "@/kit/Heading";
 import { CheckCircleIcon } from "@/kit/icons";
+import { isLayoutRtl } from "@/kit/icons/layoutRtl";
 
 import { english } from "./english";
 import { soundVerdict, type SoundVerdict } from "./kinds";
@@ -41,6 +42,9 @@ const VERDICT_AFTER_MS = 1500;
 const GOOD_GREEN = "#276B2F";
 
 const plainTag = (chunks: string) => chunks;
+
+// The task body runs left to right; the gate's panels speak the interface's language and follow its direction.
+const interfaceDirection = () => ({ direction: isLayoutRtl() ? ("rtl" as const) : ("ltr" as const) });
 
 /** Stands before a speaking task: the microphone's permission, its consent, and a one-time sound check. */
 export function MicGate({ recorder, keepClips, onKeepClips, onLeave, skipSoundCheck = false, children }: MicGateProps) {
@@ -153,7 +157,7 @@ function ConsentPanel({
     setKeep(keepClips);
   }
   return (
-    <View style={styles.panel} testID="mic-consent">
+    <View style={[styles.panel, interfaceDirection()]} testID="mic-consent">
       <View style={styles.stage}>
         <View style={styles.disc} />
         <Jumo pose="hero" width={180} alt={t.plain("ask.jumoAlt")} />
@@ -184,7 +188,7 @@ function BlockedPanel({ canAsk, onRetry, onLeave }: { canAsk: boolean; onRetry: 
   const t = useTranslator("mic");
   const steps = [t.plain("blocked.android1"), t.plain("blocked.android2"), t.plain("blocked.android3")];
   return (
-    <View style={styles.panel} testID="mic-blocked">
+    <View style={[styles.panel, interfaceDirection()]} testID="mic-blocked">
       <View style={styles.stage}>
         <View style={styles.disc} />
         <Jumo pose="listen" width={180} alt={t.plain("blocked.jumoAlt")} />
@@ -279,7 +283,7 @@ export function SoundCheck({ recorder, onDone }: { recorder: TakeRecorder; onDon
     verdict?.volume === "quiet" ? t.plain("check.tipQuiet") : verdict?.noise === "noisy" ? t.plain("check.tipNoisy") : t.plain("check.tipGood");
 
   return (
-    <View style={styles.check} testID="sound-check">
+    <View style={[styles.check, interfaceDirection()]} testID="sound-check">
       <Heading size={30} label={t.markup("check.title", { hl: plainTag })}>
         {t.rich("check.title", richTags(30))}
       </Heading>
@@ -350,7 +354,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   link: { minHeight: 44, justifyContent: "center", marginTop: 8 },
   check: { gap: 16 },
-  line: { backgroundColor: colors.sunSoft, borderRadius: 18, padding: 16 },
+  line: { backgroundColor: colors.sunSoft, borderRadius: 18, padding: 16, direction: "ltr" },
   meter: { borderWidth: 2, borderColor: colors.ink, borderRadius: 22, padding: 16, gap: 10 },
   verdict: { flexDirection: "row", alignItems: "center", gap: 12 },
   tip: { flexDirection: "row", alignItems: "flex-end", gap: 10 },

@@ -7,6 +7,7 @@ import { useApi } from "@/core/api";
 import { useTranslator } from "@/core/i18n";
 import { Button, colors, PulseDot, richTags, ScrollCard, Text, useReducedMotion } from "@/kit";
 import { StopIcon } from "@/kit/icons";
+import { isLayoutRtl } from "@/kit/icons/layoutRtl";
 import { haptic, playSound } from "@/kit/sounds";
 
 import { AllowanceNote } from "./AllowanceNote";
@@ -269,7 +270,7 @@ export function SpeakRun({ item, context, sittingId, recorder, setup, setupLoadi
         onNotes={setNotes}
       />
       <View style={styles.lip}>
-        <View style={styles.recorder} testID="recorder-panel">
+        <View style={[styles.recorder, { direction: isLayoutRtl() ? "rtl" : "ltr" }]} testID="recorder-panel">
           <View style={styles.head}>
             <Text size={17} weight="extrabold" style={styles.flex}>
               {t.plain("stage.recorder")}
@@ -466,9 +467,10 @@ export function RecordWindow({ seconds, recorder, practice, allowance, onTake, o
   const fill = useSharedValue(0);
   const run = useRef({ gone: false, live: false, stopped: false, startedAt: 0, timer: null as ReturnType<typeof setInterval> | null });
   const handInBy = session.handInBy ?? null;
-  const latest = useRef({ onTake, onNoRecorder });
+  // A refreshed sitting may hand a new deadline mid-take; the take goes on and reads the latest.
+  const latest = useRef({ onTake, onNoRecorder, handInBy });
   useEffect(() => {
-    latest.current = { onTake, onNoRecorder };
+    latest.current = { onTake, onNoRecorder, handInBy };
   });
 
   const stop = useCallback(
@@ -510,7 +512,8 @@ export function RecordWindow({ seconds, recorder, practice, allowance, onTake, o
           inner.timer = setInterval(() => {
             const elapsed = (Date.now() - inner.startedAt) / 1000;
             setShown(Math.round(Math.min(elapsed, seconds)));
-            if (elapsed >= seconds || (handInBy !== null && Date.now() >= handInBy)) stop(null);
+            const deadline = latest.current.handInBy;
+            if (elapsed >= seconds || (deadline !== null && Date.now() >= deadline)) stop(null);
           }, TICK_MS);
         })
         .catch(() => {
@@ -524,7 +527,7 @@ export function RecordWindow({ seconds, recorder, practice, allowance, onTake, o
       cancelAnimation(fill);
       if (!inner.stopped) void recorder.cancel();
     };
-  }, [recorder, seconds, handInBy, stop, fill]);
+  }, [recorder, seconds, stop, fill]);
 
   const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value * 100}%` }));
   const stopLabel = practice ? t.plain("stage.doneMark") : t.plain("stage.done");

@@ -2,7 +2,7 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { render } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import superjson from "superjson";
+import { serialize } from "superjson";
 
 import { createApiClient, createQueryClient, TRPCProvider } from "@/core/api";
 import { I18nProvider } from "@/core/i18n";
@@ -14,6 +14,13 @@ import type { PlanDay, PlanScreen, PlanToday, TodayEntry } from "../records";
 export type Answer = unknown | ((input: unknown) => unknown);
 export type Answers = Record<string, Answer>;
 export const failWith = (code: string) => ({ __fail: code });
+
+const clients: ReturnType<typeof createQueryClient>[] = [];
+
+/** Drops every harness's cache, so no collection timer outlives the test file. */
+export function endHarnesses(): void {
+  for (const client of clients.splice(0)) client.clear();
+}
 
 /** The app's providers over a stand-in transport whose answers the test sets and changes. */
 export function planHarness(answers: Answers) {
@@ -33,12 +40,13 @@ export function planHarness(answers: Answers) {
         const code = String((out as { __fail: string }).__fail);
         return { error: { json: { message: code, code: -32600, data: { code, httpStatus: 400 } } } };
       }
-      return { result: { data: superjson.serialize(out) } };
+      return { result: { data: serialize(out) } };
     });
     const failed = results.some((r) => "error" in r);
     return new Response(JSON.stringify(results), { status: failed ? 400 : 200, headers: { "content-type": "application/json" } });
   }) as typeof fetch;
   const queryClient = createQueryClient();
+  clients.push(queryClient);
   queryClient.setQueryDefaults([], { retryDelay: 0, retry: false });
   const apiClient = createApiClient(fetchImpl);
   const wrap = (ui: ReactElement) => (

@@ -1,4 +1,3 @@
-import { weekTitle, mockAhead } from "../week/weekText";
 import { celebrates, changeRows, nothingToCompare, skillMove, summaryParts } from "./updateText";
 
 const change = (kind: string, direction: string) => ({ kind, direction });
@@ -56,25 +55,5 @@ describe("the summary line", () => {
 
   test("a skill without an earlier estimate shows only its value", () => {
     expect(skillMove(null, 60)).toBeNull();
-  });
-});
-
-describe("the week plan's title and mock", () => {
-  test.each([
-    [4, 0, "weekTitleOnly"],
-    [4, null, "weekTitleOnly"],
-    [4, undefined, "weekTitleOnly"],
-    [4, 9, "weekTitle"],
-  ])("week %i of %s", (week, total, key) => {
-    expect(weekTitle(week, total).key).toBe(key);
-  });
-
-  test.each([
-    ["2027-01-08", "2027-01-06", true],
-    ["2027-01-06", "2027-01-06", false],
-    ["2027-01-04", "2027-01-06", false],
-    [null, "2027-01-06", false],
-  ])("a mock on %s seen on %s shows the callout: %s", (mockDate, today, shown) => {
-    expect(mockAhead(mockDate, today)).toBe(shown);
   });
 });

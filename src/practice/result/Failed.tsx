@@ -8,6 +8,7 @@ import { Button, colors, FormError, Heading, Jumo, PressableScale, radii, richTa
 import { CheckCircleIcon } from "@/kit/icons";
 import { isPteKind, taskName } from "@/tasks/kinds";
 
+import { edgeOffset, edgePadding } from "../edges";
 import { GOOD, GOOD_TEXT } from "../review/colors";
 import { wholeSeconds } from "./format";
 import { SPOKEN, type AnswerView, type ResultNav } from "./records";
@@ -46,12 +47,12 @@ export function Failed({ view, nav, onRetried }: { view: AnswerView; nav: Result
       label=""
       onBack={nav.back}
       jumo={
-        <View style={styles.jumo}>
+        <View style={[styles.jumo, edgeOffset("end", 12)]}>
           <Jumo pose="wave" width={100} />
         </View>
       }
       header={
-        <View style={styles.header}>
+        <View style={[styles.header, edgePadding("end", 100)]}>
           <Heading size={30} label={t.markup("failed.title", { hl: plainTag })}>
             {t.rich("failed.title", richTags(30))}
           </Heading>
@@ -104,8 +105,8 @@ export function Failed({ view, nav, onRetried }: { view: AnswerView; nav: Result
 }
 
 const styles = StyleSheet.create({
-  jumo: { position: "absolute", end: 12, top: 60, pointerEvents: "none" },
-  header: { gap: 10, paddingEnd: 100 },
+  jumo: { position: "absolute", top: 60, pointerEvents: "none" },
+  header: { gap: 10 },
   footer: { gap: 10 },
   box: { flexDirection: "row", alignItems: "flex-start", gap: 10, borderRadius: radii.lg, padding: 16 },
   boxText: { flex: 1 },

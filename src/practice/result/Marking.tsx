@@ -10,6 +10,7 @@ import { timing } from "@/kit/motion";
 import { english } from "@/tasks/english";
 import { isPteKind, taskName } from "@/tasks/kinds";
 
+import { startOrigin } from "../edges";
 import { markingStep, SPOKEN_STEPS, STEP_COUNT, STEP_MS, stepBarTarget, stepState, WRITTEN_STEPS, type StepState } from "./marking";
 import { SPOKEN, type AnswerView, type ResultNav } from "./records";
 
@@ -115,7 +116,7 @@ export function MarkingProgress({ status, spoken }: { status: string; spoken: bo
         style={styles.track}
         testID="marking-bar"
       >
-        <Animated.View style={[styles.fill, bar]} />
+        <Animated.View style={[styles.fill, { transformOrigin: startOrigin() }, bar]} />
       </View>
       <View accessibilityLabel={t.plain("stepsLabel")} style={styles.steps}>
         {steps.map((step, at) => {
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   discCompact: { width: 184, height: 184, borderRadius: 92 },
   progress: { gap: 14 },
   track: { height: 10, borderRadius: 5, backgroundColor: colors.paper, overflow: "hidden" },
-  fill: { height: 10, width: "100%", backgroundColor: colors.ink, transformOrigin: "left" },
+  fill: { height: 10, width: "100%", backgroundColor: colors.ink },
   steps: { gap: 8 },
   row: { flexDirection: "row", alignItems: "center", gap: 10 },
   mark: { width: 22, height: 22, alignItems: "center", justifyContent: "center" },

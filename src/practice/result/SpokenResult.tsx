@@ -5,6 +5,7 @@ import { colors, Enter, radii, Text } from "@/kit";
 import { english } from "@/tasks/english";
 
 import { Disclosure } from "../Disclosure";
+import { edgeOffset } from "../edges";
 import { estimateText, wholeSeconds } from "./format";
 import { Fineprint } from "./Fineprint";
 import { Actions, ChangeChip, CheerJumo, Feedback, markedLabel, NextStep, TraitBars } from "./pieces";
@@ -51,7 +52,7 @@ export function SpokenResult({ view, nav }: { view: AnswerView; nav: ResultNav }
             )}
             {traits.length > 1 ? <TraitBars traits={traits} /> : null}
           </View>
-          <CheerJumo up={up} width={104} style={styles.jumo} />
+          <CheerJumo up={up} width={104} style={[styles.jumo, edgeOffset("end", 6)]} />
         </Enter>
       }
     >
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   header: { marginTop: 18, marginBottom: 8 },
   cardLip: { position: "absolute", top: LIP, bottom: -LIP, left: 0, right: 0, borderRadius: radii.card, backgroundColor: colors.ink },
   card: { backgroundColor: colors.white, borderRadius: radii.card, padding: 18, gap: 10 },
-  jumo: { position: "absolute", top: -22, end: 6 },
+  jumo: { position: "absolute", top: -22 },
   scoreRow: { flexDirection: "row", alignItems: "flex-end", gap: 10, flexWrap: "wrap" },
   tabular: { fontVariant: ["tabular-nums"] },
   verdict: { maxWidth: "70%" },

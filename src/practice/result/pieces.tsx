@@ -9,6 +9,7 @@ import { english } from "@/tasks/english";
 import { isPteKind, taskName } from "@/tasks/kinds";
 
 import { Disclosure } from "../Disclosure";
+import { startOrigin } from "../edges";
 import { fmt, isWeak, signedChange, traitKey, traitShare } from "./format";
 import { SPOKEN, type AnswerView, type TraitMark } from "./records";
 import { ReportMark } from "./ReportMark";
@@ -57,7 +58,11 @@ export function GrowBar({ share, delay, color }: { share: number; delay: number;
     grow.value = reduced ? 1 : withDelay(delay, withTiming(1, timing(350, motion.easeOut)));
   }, [reduced, delay, grow]);
   const animated = useAnimatedStyle(() => ({ transform: [{ scaleX: grow.value }] }));
-  return <Animated.View style={[styles.grow, { width: `${Math.round(share * 100)}%`, backgroundColor: color }, animated]} />;
+  return (
+    <Animated.View
+      style={[styles.grow, { width: `${Math.round(share * 100)}%`, backgroundColor: color, transformOrigin: startOrigin() }, animated]}
+    />
+  );
 }
 
 export function TraitBars({ traits }: { traits: readonly TraitMark[] }) {
@@ -148,7 +153,7 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   barLabel: { width: 112 },
   track: { flex: 1, height: 9, borderRadius: 5, backgroundColor: colors.sunSoft, overflow: "hidden" },
-  grow: { height: 9, borderRadius: 5, transformOrigin: "left" },
+  grow: { height: 9, borderRadius: 5 },
   barValue: { width: 52 },
   feedback: { backgroundColor: colors.ink, borderRadius: radii.xl, padding: 18, gap: 12 },
   again: {

@@ -44,4 +44,7 @@ jest.mock("expo-audio", () => ({
   requestRecordingPermissionsAsync: async () => ({ granted: false, status: "denied", canAskAgain: false }),
 }));
 
+// The first render loads the whole route table, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
+
 export {};

@@ -35,7 +35,7 @@ function serverError(code: string) {
 }
 
 // Whichever screen the address opened has drawn.
-const settled = () => screen.findByTestId(/^(coming-soon|goal-form|plan-form|profile-screen)$/);
+const settled = () => screen.findByTestId(/^(coming-soon|goal-form|plan-form|plan-loading|[a-z-]+-screen)$/);
 
 function start(initialUrl = "/") {
   return renderRouter(appRoutes() as MockContextConfig, { initialUrl });
@@ -75,8 +75,7 @@ describe("signed in", () => {
   ])("step %p starts at %s", async (step, path) => {
     fake.learnerAt(step);
     const view = start();
-    await settled();
-    expect(view.getPathname()).toBe(path);
+    await waitFor(() => expect(view.getPathname()).toBe(path));
   });
 
   test("while the learner loads the start shows the plain sun view", () => {
@@ -176,7 +175,7 @@ describe("signed in", () => {
     fake.learnerAt("DONE");
     settings.set({ language: "en" });
     const view = start();
-    await settled();
+    await waitFor(() => expect(view.getPathname()).toBe("/today"));
     act(() => fake.signedOut());
     await waitFor(() => expect(view.getPathname()).toBe("/welcome"));
   });

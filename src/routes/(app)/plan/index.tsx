@@ -1,4 +1,4 @@
-import { PlanWeekScreen } from "@/plan/week/PlanWeekScreen";
+import { PlanWeekScreen } from "@/plan/PlanWeekScreen";
 
 export default function PlanWeekRoute() {
   return <PlanWeekScreen />;

@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { VocabScreen } from "@/vocab/VocabScreen";
 
 export default function VocabRoute() {
-  return <ComingSoon />;
+  return <VocabScreen />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { VocabSessionScreen } from "@/vocab/VocabSessionScreen";
 
 export default function VocabSessionRoute() {
-  return <ComingSoon />;
+  return <VocabSessionScreen />;
 }

@@ -1,5 +1,9 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { useLocalSearchParams } from "expo-router";
+
+import { soleIdParam } from "@/shell/params";
+import { LevelTestSittingScreen } from "@/sittings/SittingScreen";
 
 export default function LevelTestSittingRoute() {
-  return <ComingSoon />;
+  const { sittingId } = useLocalSearchParams<{ sittingId?: string | string[] }>();
+  return <LevelTestSittingScreen sittingId={soleIdParam(sittingId)} />;
 }

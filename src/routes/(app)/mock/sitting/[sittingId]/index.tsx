@@ -1,5 +1,9 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { useLocalSearchParams } from "expo-router";
+
+import { soleIdParam } from "@/shell/params";
+import { MockSittingScreen } from "@/sittings/SittingScreen";
 
 export default function MockSittingRoute() {
-  return <ComingSoon />;
+  const { sittingId } = useLocalSearchParams<{ sittingId?: string | string[] }>();
+  return <MockSittingScreen sittingId={soleIdParam(sittingId)} />;
 }

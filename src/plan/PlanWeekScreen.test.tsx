@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { planHarness } from "../progress/screenHarness";
-import { plan, planDay, planScreen } from "../testing/planHarness";
+import { planHarness } from "./progress/screenHarness";
+import { plan, planDay, planScreen } from "./testing/planHarness";
 import { PlanWeekScreen } from "./PlanWeekScreen";
 
 jest.mock("@/core/secureStore", () => ({
@@ -34,7 +34,7 @@ test("the week: title with its total, the time, the mock ahead named by weekday,
   }).draw(<PlanWeekScreen />);
   expect(await screen.findByLabelText("Week 4 of 9")).toBeTruthy();
   expect(screen.getByText("3 h 20 m + mock")).toBeTruthy();
-  expect(screen.getByTestId("mock-callout")).toBeTruthy();
+  expect(screen.getByText(/mock test. Your plan resets from it./)).toBeTruthy();
   expect(screen.getByText(/Friday/)).toBeTruthy();
   expect(screen.getByText("Today, Wednesday")).toBeTruthy();
   expect(screen.getByText("Take the level test")).toBeTruthy();
@@ -50,7 +50,7 @@ test("the last day of an open-ended week: no total, a mock today adds to the tim
   }).draw(<PlanWeekScreen />);
   expect(await screen.findByLabelText("Week 4")).toBeTruthy();
   expect(screen.getByText("45 m + mock")).toBeTruthy();
-  expect(screen.queryByTestId("mock-callout")).toBeNull();
+  expect(screen.queryByText(/Your plan resets from it/)).toBeNull();
   expect(screen.queryByText("Take the level test")).toBeNull();
   expect(screen.getByText("That's the week. A fresh plan arrives on Monday.")).toBeTruthy();
 });

@@ -1,0 +1,32 @@
+// When the runner asks the server to close a part whose time is over.
+
+/** Time answers already on their way get after the deadline. */
+export const SETTLE_MS = 4000;
+/** However much is still in flight, the part closes this long after its deadline. */
+export const LONGEST_WAIT_MS = 25_000;
+/** The pause before trying a close again. */
+export const RETRY_MS = 2000;
+
+export type CloseInputs = {
+  overtime: boolean;
+  openedLate: boolean;
+  othersInFlight: number;
+  now: number;
+  deadline: number;
+};
+
+export function closeDue({ overtime, openedLate, othersInFlight, now, deadline }: CloseInputs): boolean {
+  if (!overtime) return false;
+  if (openedLate) return true;
+  if (othersInFlight <= 0 && now >= deadline + SETTLE_MS) return true;
+  return now >= deadline + LONGEST_WAIT_MS;
+}
+
+/**
+ * The delay of the next close: at once, unless the last move failed or the server answered the
+ * last close with this same part still open (it may hold one for an upload), so no loop of closes
+ * runs at network speed.
+ */
+export function closeDelay(failures: number, heldBack: boolean): number {
+  return failures > 0 || heldBack ? RETRY_MS : 0;
+}
