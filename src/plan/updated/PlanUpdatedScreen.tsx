@@ -15,6 +15,7 @@ import { Text } from "@/kit/Text";
 import { TopBar } from "@/kit/TopBar";
 import { colors, radii } from "@/kit/tokens";
 import { Jumo } from "@/mascot/Jumo";
+import { edgeOffset } from "@/practice/edges";
 import { taskName, type Skill } from "@/tasks/kinds";
 import { SkillIcon, TaskIcon } from "@/tasks/TaskIcon";
 
@@ -60,7 +61,7 @@ function Updated({ update, account }: { update: PlanUpdate; account: Account }) 
   const header = (
     <SunHeader gap={10} style={styles.header}>
       <Bar />
-      <Landing style={styles.mascot}>
+      <Landing style={[styles.mascot, edgeOffset("end", 6)]}>
         <Jumo pose="cheer" width={116} react reactDelay={450} />
       </Landing>
       <Heading size={TITLE_SIZE} label={t.markup("updatedTitle", { hl: plainTag })} style={styles.title}>
@@ -104,7 +105,7 @@ function Updated({ update, account }: { update: PlanUpdate; account: Account }) 
                 const move = skillMove(entry.before, entry.after);
                 return (
                   <View key={entry.skill} style={[styles.tile, { backgroundColor: gap ? colors.sunSoft : colors.mist }]} testID={`moved-${entry.skill}`}>
-                    <SkillIcon skill={entry.skill as Skill} size={28} style={styles.tileIcon} />
+                    <SkillIcon skill={entry.skill as Skill} size={28} style={[styles.tileIcon, edgeOffset("end", 10)]} />
                     <Text size={13} weight="bold" color={gap ? "sunInk" : "inkSoft"}>
                       {gap ? t.plain("nowGap", { skill: name }) : name}
                     </Text>
@@ -183,7 +184,7 @@ export function PlanUpdatedScreen() {
 
 const styles = StyleSheet.create({
   header: { paddingBottom: 16 },
-  mascot: { position: "absolute", end: 6, bottom: -4 },
+  mascot: { position: "absolute", bottom: -4 },
   title: { maxWidth: 230 },
   pill: { alignSelf: "flex-start" },
   summary: { maxWidth: 240 },
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 24, gap: 14 },
   tiles: { flexDirection: "row", flexWrap: "wrap", gap: 12 },
   tile: { flexBasis: "46%", flexGrow: 1, borderRadius: radii.lg, padding: 14, gap: 2 },
-  tileIcon: { position: "absolute", top: 10, end: 10 },
+  tileIcon: { position: "absolute", top: 10 },
   up: { color: GREEN },
   rows: { gap: 8 },
   row: { flexDirection: "row", alignItems: "center", gap: 12, borderRadius: radii.lg, padding: 12 },
