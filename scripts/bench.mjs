@@ -364,6 +364,40 @@ async function recordingLongTasks(url) {
   }
 }
 
+/**
+ * The Progress chart redrawn for 13 weeks after a switch from 4 weeks to 3 months: the main
+ * thread's longest task meanwhile (goal: none over 50 ms).
+ */
+async function progressSwitchLongTask(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  try {
+    await signInLearner(context, url);
+    for (let i = 0; i < 5; i++) {
+      const kind = i % 2 === 0 ? "reading_single" : "listening_single";
+      const input = encodeURIComponent(JSON.stringify({ json: { kind } }));
+      const next = await (await context.request.get(`${url}/api/trpc/practice.nextItem?input=${input}`)).json();
+      const itemId = next.result.data.json.itemId;
+      await context.request.post(`${url}/api/trpc/practice.submitObjective`, { data: { json: { itemId, value: "", context: "practice" } } });
+    }
+    const page = await context.newPage();
+    await page.goto(`${url}/progress`);
+    await page.getByRole("radio", { name: "3 months" }).waitFor({ timeout: 60_000 });
+    await page.evaluate(() => {
+      window.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
+      }).observe({ type: "longtask" });
+    });
+    await page.getByRole("radio", { name: "3 months" }).click();
+    await page.getByText(/in 3 months$/).first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    const durations = await page.evaluate(() => window.longTasks);
+    return durations.length ? Math.max(...durations) : 0;
+  } finally {
+    await context.close();
+  }
+}
+
 // BENCH_REUSE=1 measures the builds already there, for quick iterations.
 if (process.env.BENCH_REUSE !== "1") {
   writeBareApp();
@@ -388,6 +422,7 @@ try {
   const bareBytes = hermesBundleBytes(join(bare, "dist-android"));
   const ourBytes = hermesBundleBytes(join(root, "dist-android"));
   const swipeTask = await swipeLongestTask(browser, root);
+  const progressTask = await progressSwitchLongTask(browser, ours.url);
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   process.stdout.write(
@@ -401,6 +436,7 @@ try {
       ...practice,
       recording,
       `longest task while a word card is dragged: ${swipeTask.toFixed(0)} ms (goal ≤ 50)`,
+      `longest task while the Progress chart redraws for 3 months: ${progressTask.toFixed(0)} ms (goal ≤ 50)`,
       "",
     ].join("\n"),
   );

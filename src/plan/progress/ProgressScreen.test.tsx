@@ -1,14 +1,9 @@
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import type { ReactElement } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { createApiClient, createQueryClient, TRPCProvider } from "@/core/api";
-import { I18nProvider } from "@/core/i18n";
 import { playSound } from "@/kit/sounds";
-import { FakeFailure, fakeApi } from "@/practice/testing/fakeApi";
 
 import { forgetRunMemory } from "../deviceRecords";
+import { failWith, planHarness } from "./screenHarness";
 import { ProgressScreen } from "./ProgressScreen";
 import type { ProgressFigures, ProgressView } from "./records";
 
@@ -78,38 +73,7 @@ const view = (change: Partial<ProgressFigures> = {}): ProgressView => ({
   screen: figures(change),
 });
 
-/** The screen over a fake endpoint whose `progress.screen` answers through `answer`. */
-function planHarness(handlers: { "progress.screen": unknown }) {
-  const answer = handlers["progress.screen"];
-  const api = fakeApi({
-    "progress.screen": (input: { range: string }) => {
-      const out = typeof answer === "function" ? (answer as (i: unknown) => unknown)(input) : answer;
-      if (out instanceof FakeFailure) throw out;
-      return out;
-    },
-  });
-  const queryClient = createQueryClient();
-  queryClient.setQueryDefaults([], { retryDelay: 0, retry: false });
-  const apiClient = createApiClient(api.fetch);
-  const draw = (ui: ReactElement) =>
-    render(
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <TRPCProvider trpcClient={apiClient} queryClient={queryClient}>
-            <I18nProvider>{ui}</I18nProvider>
-          </TRPCProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>,
-    );
-  return {
-    draw,
-    get calls() {
-      return api.calls();
-    },
-  };
-}
 const HIDDEN = { includeHiddenElements: true };
-const failWith = (code: string) => new FakeFailure(code);
 
 const levelUps = () => jest.mocked(playSound).mock.calls.filter(([name]) => name === "levelUp").length;
 const rangeCalls = (calls: { path: string; input: unknown }[], range: string) =>

@@ -1,4 +1,4 @@
-import { PlanUpdatedScreen } from "@/plan/PlanUpdatedScreen";
+import { PlanUpdatedScreen } from "@/plan/updated/PlanUpdatedScreen";
 
 export default function PlanUpdatedRoute() {
   return <PlanUpdatedScreen />;
