@@ -35,7 +35,7 @@ async function until(page: Page, baseURL: string, sittingId: string, ok: (s: Sta
 const clock = (page: Page) => page.getByRole("timer", { name: /Time left in this part/ });
 
 test.describe("sitting a level test", () => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
 
   test("a typed answer, a part running out, leaving in a gap, coming back late and ending there", async ({ page, baseURL }) => {
     await signInOnboarded(page, baseURL!, { switches: { sittingTimeScale: 0.1 } });

@@ -187,8 +187,8 @@ describe("who may start and read a sitting", () => {
     const real = await state(plain, await startLevel(plain));
     expect(scaled.parts.map((p) => [p.seconds, p.gapSeconds])).toEqual([
       [12, 0],
-      [12, 10],
-      [12, 10],
+      [12, 20],
+      [12, 20],
     ]);
     expect(real.parts[0].seconds).toBe(240);
   });

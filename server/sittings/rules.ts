@@ -69,7 +69,7 @@ export function planSitting(content: Content, kind: SittingKind, mock: number, n
       shown: true,
       seconds: scaled(part.seconds, scale, 12),
       // A sitting opens on its first part, whatever was dropped before it.
-      gapSeconds: parts.length === 0 ? 0 : scaled(part.gapSeconds, scale, 10),
+      gapSeconds: parts.length === 0 ? 0 : scaled(part.gapSeconds, scale, 20),
       items,
     });
   }
