@@ -112,6 +112,14 @@ test.describe("the Today tab", () => {
     await audit(page);
     await page.getByRole("button", { name: "Update my week" }).click();
     await expect(page).toHaveURL(/\/plan$/);
+    await expect(page.getByRole("heading", { name: /^Week \d+$/ })).toBeVisible();
+    await expect(page.getByRole("list", { name: "This week" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Rest of the week" })).toBeVisible();
+    await snap(page, "plan-week");
+    await audit(page);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/today$/);
+    await expect(page.getByText("Missed minutes are spread over the next days.")).toBeVisible();
   });
 
   test("in the last days: the countdown, the last days and a checklist that survives a reload", async ({ page, baseURL }) => {

@@ -280,6 +280,34 @@ async function practiceFigures(browser, url) {
   return lines;
 }
 
+// Batching: the RPC requests of a cold Today tab, from the learner record to today's rows, and any
+// asked in the second after the plan arrived.
+async function todayFigure(browser, url) {
+  const context = await browser.newContext();
+  await signInLearner(context, url);
+  const page = await context.newPage();
+  const requests = [];
+  let learnerAt = Infinity;
+  const procedures = (address) => decodeURIComponent(address.pathname.slice("/api/trpc/".length)).split(",");
+  page.on("response", (response) => {
+    const address = new URL(response.url());
+    if (address.pathname.startsWith("/api/trpc/") && procedures(address).includes("profile.me")) learnerAt = Math.min(learnerAt, Date.now());
+  });
+  page.on("request", (request) => {
+    const address = new URL(request.url());
+    if (address.pathname.startsWith("/api/trpc/")) requests.push({ at: Date.now(), procedures: procedures(address) });
+  });
+  await page.goto(`${url}/today`);
+  await page.getByRole("heading", { name: "Today's hops" }).waitFor({ state: "visible", timeout: 60_000 });
+  const shownAt = Date.now();
+  await page.waitForTimeout(1000);
+  const tab = requests.filter((entry) => entry.at >= learnerAt && entry.at <= shownAt);
+  const after = requests.filter((entry) => entry.at > shownAt);
+  await context.close();
+  const list = (entries) => entries.map((entry) => entry.procedures.join(" + ")).join("; ") || "none";
+  return `Today tab, cold: ${tab.length} RPC request(s) from the learner record to today's rows (goal: 1): ${list(tab)}; after the plan arrived: ${after.length} (goal: 0)`;
+}
+
 /**
  * A read-aloud take of 10 s with the level bars running, on Chromium's fake microphone: the main
  * thread's long tasks meanwhile (goal: none over 50 ms).
@@ -330,6 +358,7 @@ const browser = await chromium.launch({
 });
 try {
   const practice = await practiceFigures(browser, ours.url);
+  practice.push(await todayFigure(browser, ours.url));
   const web = await interleaved(browser, `${bareSite.url}/`, `${ours.url}/`);
   const recording = await recordingLongTasks(ours.url);
   const bareBytes = hermesBundleBytes(join(bare, "dist-android"));

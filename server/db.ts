@@ -135,6 +135,8 @@ const MIGRATIONS: string[] = [
      user_id TEXT PRIMARY KEY REFERENCES learner(user_id) ON DELETE CASCADE,
      time_scale REAL NOT NULL DEFAULT 1
    )`,
+  // Finished sittings the plan has already been rebuilt for.
+  `ALTER TABLE plan_state ADD COLUMN sittings TEXT NOT NULL DEFAULT '[]'`,
 ];
 
 export function migrate(db: Db): void {

@@ -3,7 +3,9 @@ import { TRPCError } from "@trpc/server";
 import type { Skill, TaskKind } from "../../src/tasks/kinds";
 import { LIBRARY_SKILLS } from "../../src/tasks/kinds";
 import type { Db } from "../db";
+import type { Content } from "../content";
 import { readLearner, type Learner } from "../learners";
+import { scoredHistory } from "../sittings/report";
 import { vocabDoneOn } from "../vocab";
 import { dayInZone, startOfDay } from "../zoned";
 import {
@@ -19,7 +21,7 @@ import {
   type PlanBasis,
   type PlanDay,
 } from "./build";
-import { estimateAt, levelTestAt, type SkillScores } from "./estimate";
+import { estimateAt, levelTestAt, recordLevelTest, type SkillScores } from "./estimate";
 import { factsOf, type TaskFacts } from "./facts";
 
 const noTasks = (): Partial<Record<TaskKind, TaskFacts>> => ({});
@@ -168,9 +170,9 @@ export function rebuildPlan(db: Db, userId: string, email: string, now: number, 
 }
 
 /** The latest rebuild's account, or null before the learner has a plan. */
-export function planUpdated(db: Db, userId: string, email: string, now: number) {
+export function planUpdated(db: Db, content: Content, userId: string, email: string, now: number) {
   const learner = readLearner(db, userId, email);
-  keepCurrent(db, userId, email, now, learner, dayInZone(now, learner.timeZone));
+  if (keepCurrent(db, userId, email, now, learner, dayInZone(now, learner.timeZone))) followSittings(db, content, userId, email, now);
   const latest = latestAccount(db, userId);
   if (!latest) return { tasks: noTasks(), screen: null };
   const { amounts: _amounts, madeOn: _madeOn, weekOf: _weekOf, ...screen } = latest;
@@ -193,14 +195,46 @@ function itemsKinds(days: readonly PlanDay[]): TaskKind[] {
   return days.flatMap((day) => day.items.map((item) => item.kind)).filter((kind): kind is TaskKind => kind !== "vocab" && kind !== "mock");
 }
 
-export function planToday(db: Db, userId: string, email: string, now: number) {
+/**
+ * Rebuilds the plan once for each level test or mock that turned "done" since the last look; a
+ * level test's skill scores become the estimator's first figures.
+ */
+export function followSittings(db: Db, content: Content, userId: string, email: string, now: number): void {
+  const row = db.prepare(`SELECT sittings FROM plan_state WHERE user_id = ?`).get(userId) as { sittings: string } | undefined;
+  if (!row) return;
+  const seen = new Set(JSON.parse(row.sittings) as string[]);
+  const fresh = scoredHistory(db, content, userId, now)
+    .filter((sitting) => sitting.status === "done" && !seen.has(sitting.id))
+    .reverse();
+  for (const sitting of fresh) {
+    seen.add(sitting.id);
+    db.prepare(`UPDATE plan_state SET sittings = ? WHERE user_id = ?`).run(JSON.stringify([...seen]), userId);
+    if (sitting.kind === "level_test") {
+      const skills: Partial<SkillScores> = {};
+      for (const skill of LIBRARY_SKILLS) skills[skill] = sitting.scores.skills[skill]?.score ?? null;
+      recordLevelTest(db, userId, skills, sitting.finishedAt ?? now);
+    }
+    rebuildPlan(db, userId, email, now, sitting.kind === "level_test" ? "level_test" : "mock");
+  }
+}
+
+/** Mock tests finished "done" on a day of the learner's calendar. */
+function mocksDoneOn(db: Db, content: Content, userId: string, zone: string, day: string, now: number): number {
+  return scoredHistory(db, content, userId, now).filter(
+    (sitting) => sitting.kind === "mock" && sitting.status === "done" && sitting.finishedAt !== null && dayInZone(sitting.finishedAt, zone) === day,
+  ).length;
+}
+
+export function planToday(db: Db, content: Content, userId: string, email: string, now: number) {
   const learner = readLearner(db, userId, email);
   const today = dayInZone(now, learner.timeZone);
   if (!keepCurrent(db, userId, email, now, learner, today)) return { tasks: noTasks(), screen: null };
+  followSittings(db, content, userId, email, now);
   const s = situation(db, userId, email, now);
   const week = buildWeek(s.basis, today);
   const day = week.find((d) => d.isToday) ?? null;
   const answered = answeredOn(db, userId, s.zone, today);
+  const mocksDone = day?.type === "mock" ? mocksDoneOn(db, content, userId, s.zone, today, now) : 0;
   const items =
     day && (day.type === "practice" || day.type === "mock")
       ? day.items.map((item) => {
@@ -209,8 +243,8 @@ export function planToday(db: Db, userId: string, email: string, now: number) {
             const ticked = vocabDoneOn(db, userId, today);
             return { item, done: ticked ? item.count : 0, goal: item.count, ticked };
           }
-          const done = item.kind === "mock" ? 0 : Math.min(answered.get(item.kind) ?? 0, item.count);
-          return { item, done, goal: item.count, ticked: item.kind !== "mock" && done >= item.count };
+          const done = Math.min(item.kind === "mock" ? mocksDone : (answered.get(item.kind) ?? 0), item.count);
+          return { item, done, goal: item.count, ticked: done >= item.count };
         })
       : [];
   const testDate = learner.testDate;

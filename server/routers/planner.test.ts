@@ -137,6 +137,39 @@ describe("today's plan", () => {
   });
 });
 
+/** Sits every question of a level test with answers that fit, written ones with a line of text. */
+async function sitLevelTest(rpc: Rpc) {
+  changeLearnerForTest(server.db, rpc.userId, "", { markingPace: "fast" });
+  const id = (await rpc.mutate<{ sittingId: string }>("sittings.start", { kind: "level_test", noMic: true })).data.sittingId;
+  const state = async () => (await rpc.query("sittings.state", { sittingId: id })).data;
+  for (let s = await state(); s.status === "active"; s = await state()) {
+    if (s.phase.at === "gap") {
+      await rpc.mutate("sittings.advance", { sittingId: id, action: "start_next" });
+      continue;
+    }
+    const { item } = s.phase;
+    if (["summarize_written", "essay", "summarize_spoken"].includes(item.kind)) {
+      await rpc.mutate("answers.submitWritten", { itemId: item.id, context: "level_test", sittingId: id, text: "Plants need light and water to grow." });
+    } else {
+      const value = item.options?.[0]?.id ?? item.options?.[0] ?? (item.bank ? [item.bank[0]] : (item.paragraphs?.map((p: { id: string }) => p.id) ?? "words"));
+      await rpc.mutate("sittings.answer", { sittingId: id, itemId: item.id, value });
+    }
+  }
+  clock += 20_000;
+}
+
+test("a level test done ends the provisional plan once, with its scores as the estimate", async () => {
+  const rpc = await onboarded();
+  await sitLevelTest(rpc);
+  const { screen } = await today(rpc);
+  expect(screen).toMatchObject({ provisional: false, changed: { reason: "level_test" } });
+  expect(screen.estimate.overall).toEqual(expect.any(Number));
+  const update = (await rpc.query("planner.updated")).data.screen;
+  expect(update).toMatchObject({ number: 2, reason: "level_test", overall: { before: null, after: screen.estimate.overall } });
+  await today(rpc);
+  expect((await rpc.query("planner.updated")).data.screen.number).toBe(2);
+});
+
 describe("missed days", () => {
   const caseAfterTwoDays = async (practiceDays = [1, 2, 3, 4, 5]) => {
     const rpc = await onboarded({ practiceDays });

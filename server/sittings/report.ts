@@ -21,7 +21,7 @@ const EQUIVALENTS: readonly { from: number; cefr: string; ielts: { low: number; 
   { from: 10, cefr: "A1", ielts: { low: 2.0, high: 3.0 } },
 ];
 
-export function equivalentsOf(overall: number | null) {
+export function equivalentsOf(overall: number | null): { cefr: string | null; ielts: { low: number; high: number } | null } {
   if (overall === null) return { cefr: null, ielts: null };
   const band = EQUIVALENTS.find((b) => overall >= b.from) ?? EQUIVALENTS[EQUIVALENTS.length - 1];
   return { cefr: band.cefr, ielts: band.ielts };

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
 import { CheckIcon } from "@/kit/icons/CheckIcon";
@@ -11,6 +11,10 @@ import { weekdayOf } from "./rows";
 import { cellCase, cellLook } from "./weekCells";
 
 const fillOf = (fill: string | null) => (fill === null ? "transparent" : fill in colors ? colors[fill as keyof typeof colors] : fill);
+
+// A browser allows no selected state on a list item; it marks the current date instead.
+const selected = (today: boolean) =>
+  Platform.OS === "web" ? (today ? { "aria-current": "date" as const } : {}) : { "aria-selected": today };
 
 export function WeekStrip({ days, tone }: { days: readonly PlanDay[]; tone?: "sun" }) {
   const t = useTranslator("plan");
@@ -39,7 +43,7 @@ export function WeekStrip({ days, tone }: { days: readonly PlanDay[]; tone?: "su
           <View
             role="listitem"
             aria-label={label}
-            aria-selected={day.isToday}
+            {...selected(day.isToday)}
             style={[
               styles.cell,
               { backgroundColor: fillOf(look.fill) },

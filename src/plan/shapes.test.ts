@@ -1,3 +1,4 @@
+import { mockAhead, weekTitleKey } from "./weekTexts";
 import { greetingKey } from "./greeting";
 import { scaleGeometry } from "./scale";
 import type { PlanDay } from "./records";
@@ -64,4 +65,22 @@ test.each([
   [23, "evening"],
 ])("hour %i greets with %s", (hour, key) => {
   expect(greetingKey(hour)).toBe(key);
+});
+
+test.each([
+  [9, "weekTitle"],
+  [0, "weekTitleOnly"],
+  [null, "weekTitleOnly"],
+  [undefined, "weekTitleOnly"],
+])("weeks in the plan %p title the week with %s", (total, key) => {
+  expect(weekTitleKey(total)).toBe(key);
+});
+
+test.each([
+  [null, false],
+  ["2027-01-06", false],
+  ["2027-01-08", true],
+  ["2027-01-05", false],
+])("a mock on %p is called out from 2027-01-06: %s", (mockDate, shown) => {
+  expect(mockAhead(mockDate, "2027-01-06")).toBe(shown);
 });

@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { MockScreen } from "@/sittings/MockScreen";
 
 export default function MockRoute() {
-  return <ComingSoon title="mock" back={false} />;
+  return <MockScreen />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { ProgressScreen } from "@/plan/progress/ProgressScreen";
 
 export default function ProgressRoute() {
-  return <ComingSoon title="progress" back={false} />;
+  return <ProgressScreen />;
 }

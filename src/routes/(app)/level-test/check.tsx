@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { LevelTestCheckScreen } from "@/sittings/EntryScreens";
 
 export default function LevelTestCheckRoute() {
-  return <ComingSoon />;
+  return <LevelTestCheckScreen />;
 }

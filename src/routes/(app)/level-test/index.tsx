@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { LevelTestScreen } from "@/sittings/EntryScreens";
 
 export default function LevelTestRoute() {
-  return <ComingSoon />;
+  return <LevelTestScreen />;
 }

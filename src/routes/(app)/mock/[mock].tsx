@@ -1,5 +1,9 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { useLocalSearchParams } from "expo-router";
+
+import { textParam } from "@/shell/params";
+import { MockCheckScreen } from "@/sittings/EntryScreens";
 
 export default function MockCheckRoute() {
-  return <ComingSoon />;
+  const { mock } = useLocalSearchParams<{ mock?: string | string[] }>();
+  return <MockCheckScreen mock={textParam(mock)} />;
 }

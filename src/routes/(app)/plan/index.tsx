@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { PlanWeekScreen } from "@/plan/PlanWeekScreen";
 
 export default function PlanWeekRoute() {
-  return <ComingSoon />;
+  return <PlanWeekScreen />;
 }

@@ -1,5 +1,10 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { useLocalSearchParams } from "expo-router";
+
+import { soleIdParam } from "@/shell/params";
+import { SittingResultScreen } from "@/sittings/SittingResult";
 
 export default function LevelTestResultRoute() {
-  return <ComingSoon />;
+  const { sittingId } = useLocalSearchParams<{ sittingId?: string | string[] }>();
+  const id = soleIdParam(sittingId);
+  return <SittingResultScreen key={id} sittingId={id} kind="level_test" />;
 }
