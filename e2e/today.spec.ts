@@ -120,6 +120,17 @@ test.describe("the Today tab", () => {
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page).toHaveURL(/\/today$/);
     await expect(page.getByText("Missed minutes are spread over the next days.")).toBeVisible();
+
+    await page.getByRole("link", { name: "See what moved" }).click();
+    await expect(page).toHaveURL(/\/plan\/updated$/);
+    await expect(page.getByRole("heading", { name: "Your plan just changed" })).toBeVisible();
+    await expect(page.getByText("After a missed day")).toBeVisible();
+    await expect(page.getByText(/^Same 25 minutes a day\./)).toBeVisible();
+    await snap(page, "plan-updated");
+    await audit(page);
+    await page.getByRole("button", { name: "See this week" }).click();
+    await expect(page).toHaveURL(/\/plan$/);
+    await expect(page.getByRole("heading", { name: "Rest of the week" })).toBeVisible();
   });
 
   test("in the last days: the countdown, the last days and a checklist that survives a reload", async ({ page, baseURL }) => {

@@ -150,7 +150,7 @@ describe("signed in", () => {
   test("the open tab is the selected one, in the props the web reads too", async () => {
     fake.learnerAt("DONE");
     start("/progress");
-    await screen.findByTestId("coming-soon");
+    await settled();
     expect(screen.getByRole("tab", { name: "Progress", selected: true })).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Today", selected: false })).toBeTruthy();
     // The pressable nearest each tab's view is what react-native-web renders from.

@@ -1,5 +1,5 @@
-import { ComingSoon } from "@/shell/ComingSoon";
+import { PlanUpdatedScreen } from "@/plan/PlanUpdatedScreen";
 
 export default function PlanUpdatedRoute() {
-  return <ComingSoon />;
+  return <PlanUpdatedScreen />;
 }
