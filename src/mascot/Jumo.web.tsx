@@ -1,0 +1,283 @@
+import {
+  type Ref,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+
+import { useReducedMotion, useStill } from "@/kit/StillMotion";
+
+import { type CheerFaceTimer, cheerFaceTimer } from "./cheerFaceTimer";
+import { idleLoops, seedOf, TWINKLE_STEP_MS } from "./loops";
+import {
+  groupShown,
+  type ExtraGroup,
+  type ExtraMove,
+  extraMoves,
+  EXTRA_GROUPS,
+  POP_STARTS,
+  SPARKLE_POP_DELAYS,
+} from "./poseExtras";
+import { ARRIVE, type JumoReaction, reactionTracks } from "./reactions";
+import {
+  type JointName,
+  type JumoPose,
+  type MotionLevel,
+  motionLevel,
+  originOf,
+  EXTRA_SPRING,
+  RIG_PIVOTS,
+  RIG_SPARKLE_PIVOTS,
+  RIG_SPARKLES,
+} from "./rig";
+import { type Player, RigContext, type RigState } from "./RigContext";
+import { RigPart, Sparkle } from "./RigPart";
+import { easeInOutQuad, RigValue } from "./rigValue";
+import { bezierAt, EASES } from "./sampler";
+import { useScreenActive } from "./useScreenActive";
+import { Fade, IdleLayer, Joint, JointPart, PopIn } from "./webRig";
+
+export type JumoHandle = {
+  /** Plays a reaction now, or the arrival reaction of the current pose. */
+  play(reaction?: JumoReaction): void;
+};
+
+export type JumoProps = {
+  pose?: JumoPose;
+  width: number;
+  alt?: string;
+  style?: StyleProp<ViewStyle>;
+  /** A reaction to play once after mounting; true plays the pose's arrival reaction. */
+  react?: true | JumoReaction;
+  reactDelay?: number;
+  ref?: Ref<JumoHandle>;
+};
+
+const easeOut = (x: number) => bezierAt(EASES.out, x);
+
+function run(value: RigValue, move: ExtraMove) {
+  switch (move.kind) {
+    case "set":
+      value.set(move.to);
+      return;
+    case "fade":
+      value.timing(move.to, move.ms, easeInOutQuad, move.delay);
+      return;
+    case "ease":
+      value.timing(move.to, move.ms, easeOut);
+      return;
+    case "spring":
+      value.spring(move.to, EXTRA_SPRING, move.delay);
+      return;
+  }
+}
+
+function useRigValue(initial: number): RigValue {
+  const [value] = useState(() => new RigValue(initial));
+  useEffect(() => () => value.stop(), [value]);
+  return value;
+}
+
+/** The kangaroo mascot: a rig of picture parts on a tree of joints, in one of six poses; in the browser its moves run without the animation runtime. */
+export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250, ref }: JumoProps) {
+  const still = useStill();
+  const reduced = useReducedMotion();
+  const level = motionLevel(still, reduced);
+  const paused = !useScreenActive();
+
+  const id = useId();
+  const seed = useMemo(() => seedOf(id), [id]);
+  const loops = useMemo(() => idleLoops(width), [width]);
+  const [players] = useState(() => new Map<JointName, Player>());
+
+  const initially = (group: ExtraGroup) => (groupShown(group, pose) ? 1 : 0);
+  const face = useRigValue(initially("cheerFace"));
+  const mouthPop = useRigValue(initially("cheerFace"));
+  const sparkShown = useRigValue(initially("cheerFace"));
+  const sparkPop0 = useRigValue(initially("cheerFace"));
+  const sparkPop1 = useRigValue(initially("cheerFace"));
+  const sparkPop2 = useRigValue(initially("cheerFace"));
+  const starShown = useRigValue(initially("star"));
+  const starPop = useRigValue(initially("star"));
+  const phonesShown = useRigValue(initially("headphones"));
+  const phonesPop = useRigValue(initially("headphones"));
+  const sparkPops = [sparkPop0, sparkPop1, sparkPop2];
+
+  const latest = useRef({ pose, level, paused });
+  useEffect(() => {
+    latest.current = { pose, level, paused };
+  }, [pose, level, paused]);
+
+  const applyGroup = useCallback(
+    (group: ExtraGroup, show: boolean, at: MotionLevel) => {
+      const moves = extraMoves(at, show);
+      if (group === "star") {
+        run(starShown, moves.shown);
+        run(starPop, moves.pop);
+      } else if (group === "headphones") {
+        run(phonesShown, moves.shown);
+        run(phonesPop, moves.pop);
+      } else {
+        run(face, moves.shown);
+        run(mouthPop, moves.pop);
+        run(sparkShown, moves.shown);
+        [sparkPop0, sparkPop1, sparkPop2].forEach((pop, i) =>
+          run(pop, extraMoves(at, show, SPARKLE_POP_DELAYS[i]).pop),
+        );
+      }
+    },
+    [face, mouthPop, sparkShown, sparkPop0, sparkPop1, sparkPop2, starShown, starPop, phonesShown, phonesPop],
+  );
+
+  const faceTimer = useRef<CheerFaceTimer | null>(null);
+  useEffect(() => {
+    const timer = cheerFaceTimer(() => {
+      const now = latest.current;
+      applyGroup("cheerFace", groupShown("cheerFace", now.pose), now.level);
+    });
+    faceTimer.current = timer;
+    return () => timer.cancel();
+  }, [applyGroup]);
+
+  const play = useCallback(
+    (reaction?: JumoReaction) => {
+      const now = latest.current;
+      if (now.level === "none") return;
+      const chosen = reaction ?? ARRIVE[now.pose];
+      if (!chosen) return;
+      if (chosen === "cheer" && now.pose !== "cheer") {
+        applyGroup("cheerFace", true, now.level);
+        faceTimer.current?.restart();
+      }
+      if (now.level !== "full" || now.paused) return;
+      for (const track of reactionTracks(chosen, now.pose)) players.get(track.joint)?.(track);
+    },
+    [applyGroup, players],
+  );
+  useImperativeHandle(ref, () => ({ play }), [play]);
+
+  useEffect(() => {
+    for (const group of EXTRA_GROUPS) applyGroup(group, groupShown(group, pose), level);
+  }, [pose, level, applyGroup]);
+
+  const arrivedPose = useRef(pose);
+  useEffect(() => {
+    if (arrivedPose.current === pose) return;
+    arrivedPose.current = pose;
+    play();
+  }, [pose, play]);
+
+  const [atMount] = useState({ react, reactDelay });
+  useEffect(() => {
+    if (!atMount.react) return;
+    const reaction = atMount.react === true ? undefined : atMount.react;
+    const timer = setTimeout(() => play(reaction), atMount.reactDelay);
+    return () => clearTimeout(timer);
+  }, [atMount, play]);
+
+  const rig = useMemo<RigState>(
+    () => ({ W: width, k: width / 100, loops, seed, pose, level, paused, players }),
+    [width, loops, seed, pose, level, paused, players],
+  );
+
+  const labelled = Boolean(alt);
+  return (
+    <View
+      style={[{ width, height: width }, styles.stage, style]}
+      accessible={labelled}
+      role={labelled ? "img" : undefined}
+      aria-label={labelled ? alt : undefined}
+      importantForAccessibility={labelled ? "yes" : "no-hide-descendants"}
+      aria-hidden={!labelled}
+    >
+      <RigContext.Provider value={rig}>
+        <Joint name="root" slot="bob">
+          <IdleLayer slot="breathe" origin={originOf(RIG_PIVOTS.root)}>
+            <JointPart name="tail" />
+            <RigPart name="body" />
+            <PopIn
+              pivot={RIG_PIVOTS.star}
+              start={POP_STARTS.star}
+              shown={starShown}
+              pop={starPop}
+              testID="jumo-star-pop"
+            >
+              <JointPart name="star" />
+            </PopIn>
+            <JointPart name="armL">
+              <JointPart name="foreL" />
+            </JointPart>
+            <JointPart name="armR">
+              <JointPart name="foreR" />
+            </JointPart>
+            <Joint name="head">
+              <JointPart name="earL" />
+              <JointPart name="earR" />
+              <RigPart name="head" />
+              <IdleLayer slot="glance" origin={originOf(RIG_PIVOTS.head)}>
+                <Fade value={face} inverse testID="jumo-eyes">
+                  <IdleLayer slot="blink" origin={originOf(RIG_PIVOTS.eyeL)}>
+                    <RigPart name="eyeL" />
+                  </IdleLayer>
+                  <IdleLayer slot="blink" origin={originOf(RIG_PIVOTS.eyeR)}>
+                    <RigPart name="eyeR" />
+                  </IdleLayer>
+                </Fade>
+                <Fade value={face} testID="jumo-happy-eyes">
+                  <RigPart name="eyeHappyL" />
+                  <RigPart name="eyeHappyR" />
+                </Fade>
+              </IdleLayer>
+              <Fade value={face} inverse testID="jumo-smile">
+                <RigPart name="mouthSmile" />
+              </Fade>
+              <PopIn
+                pivot={RIG_PIVOTS.mouth}
+                start={POP_STARTS.mouth}
+                shown={face}
+                pop={mouthPop}
+                testID="jumo-open-mouth"
+              >
+                <RigPart name="mouthOpen" />
+              </PopIn>
+              <PopIn
+                pivot={RIG_PIVOTS.headphones}
+                start={POP_STARTS.headphones}
+                shown={phonesShown}
+                pop={phonesPop}
+                testID="jumo-headphones-pop"
+              >
+                <JointPart name="headphones" slot={null} />
+              </PopIn>
+            </Joint>
+            {RIG_SPARKLES.map((box, i) => (
+              <PopIn
+                key={i}
+                pivot={RIG_SPARKLE_PIVOTS[i]}
+                start={POP_STARTS.sparkle}
+                shown={sparkShown}
+                pop={sparkPops[i]}
+                testID={`jumo-sparkle-${i}`}
+              >
+                <IdleLayer
+                  slot="twinkle"
+                  origin={originOf(RIG_SPARKLE_PIVOTS[i])}
+                  extraPhase={i * TWINKLE_STEP_MS}
+                >
+                  <Sparkle box={box} />
+                </IdleLayer>
+              </PopIn>
+            ))}
+          </IdleLayer>
+        </Joint>
+      </RigContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ stage: { pointerEvents: "none" } });
