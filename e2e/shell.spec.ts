@@ -44,10 +44,10 @@ test("the generated route index is not served", async ({ page, watch }) => {
 });
 
 test.describe("signed in", () => {
-  test("a screen still to come sits in the main landmark beside the tab bar, its tab selected", async ({ page, baseURL }) => {
+  test("a tab's screen sits in the main landmark beside the tab bar, its tab selected", async ({ page, baseURL }) => {
     await signInOnboarded(page, baseURL!);
     await page.goto("/progress");
-    await expect(page.getByTestId("coming-soon")).toBeVisible();
+    await expect(page.getByTestId("progress-screen")).toBeVisible();
     await expect(page.getByRole("navigation").getByRole("tab", { name: "Progress" })).toHaveAttribute("aria-selected", "true");
     await expect(page.getByRole("navigation").getByRole("tab", { selected: true })).toHaveCount(1);
     await expect(page.getByRole("main").getByRole("img", { name: "Jumo waving" })).toBeVisible();
