@@ -66,7 +66,9 @@ describe("the marking clock", () => {
     expect(view.words.missed).toBeGreaterThanOrEqual(1);
     expect(view.words.missed).toBeLessThanOrEqual(3);
     expect(view.words.words.filter((w: { status: string }) => w.status === "missed")).toHaveLength(view.words.missed);
-    expect(view.transcript).toMatch(/libraries/);
+    // The transcript is the passage as read: every word but the missed ones (which ones is left to chance).
+    const read = view.words.words.filter((w: { status: string }) => w.status !== "missed").map((w: { text: string }) => w.text);
+    expect(view.transcript).toBe(read.join(" "));
     expect(view.recording.until).toEqual(new Date(START + 30 * 86_400_000));
 
     // The next answer of the same kind compares with this one.
