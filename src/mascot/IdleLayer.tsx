@@ -1,22 +1,14 @@
-import type { ReactNode } from "react";
 import Animated from "react-native-reanimated";
 
-import { type IdleSlot, slotLoop } from "./loops";
+import { slotLoop } from "./loops";
 import { loopStyle } from "./loopStyle";
 import { useRig } from "./RigContext";
+import type { IdleLayerProps } from "./rigLayerShape";
 
 const FILL = { position: "absolute", left: 0, top: 0, right: 0, bottom: 0 } as const;
 
-type Props = {
-  slot: IdleSlot;
-  origin: string;
-  /** Extra phase in ms, such as one sparkle's step behind the one before. */
-  extraPhase?: number;
-  children?: ReactNode;
-};
-
 /** A stage-covering layer that runs the idle loop of its slot about its origin. */
-export function IdleLayer({ slot, origin, extraPhase = 0, children }: Props) {
+export function IdleLayer({ slot, origin, extraPhase = 0, children }: IdleLayerProps) {
   const { loops, seed, pose, level, paused } = useRig();
   const name = slotLoop(slot, pose, level);
   const animation = name ? loopStyle(loops[name], seed, extraPhase, paused) : undefined;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, {
   Easing,
@@ -12,9 +12,9 @@ import Animated, {
 
 import { IdleLayer } from "./IdleLayer";
 import type { IdleSlot } from "./loops";
-import { type JointName, MOVE_SPRING, originOf, poseOffset, RIG_PIVOTS, type RigPartName } from "./rig";
+import { MOVE_SPRING, originOf, poseOffset, RIG_PIVOTS } from "./rig";
 import { useRig } from "./RigContext";
-import { RigPart } from "./RigPart";
+import type { JointProps } from "./rigLayerShape";
 import { REST, sample, type TrackFrame } from "./sampler";
 
 const MOVE = {
@@ -23,18 +23,11 @@ const MOVE = {
   reduceMotion: ReduceMotion.Never,
 };
 
-type Props = {
-  name: JointName;
-  /** The idle slot of the inner layer; the joint's own name unless told, none for null. */
-  slot?: IdleSlot | null;
-  children?: ReactNode;
-};
-
 /**
  * A joint of the rig: the outer layer carries the pose offset and any running reaction, the inner
  * layer its idle loop, both about the joint's pivot.
  */
-export function Joint({ name, slot, children }: Props) {
+export function Joint({ name, slot, children }: JointProps) {
   const { k, pose, level, players } = useRig();
   const offset = poseOffset(pose, name);
   const tx = useSharedValue(offset.tx);
@@ -99,15 +92,5 @@ export function Joint({ name, slot, children }: Props) {
         <View style={StyleSheet.absoluteFill}>{children}</View>
       )}
     </Animated.View>
-  );
-}
-
-/** A joint that carries the rig part of its own name, drawn under the joints it holds. */
-export function JointPart({ name, slot, children }: Props & { name: JointName & RigPartName }) {
-  return (
-    <Joint name={name} slot={slot}>
-      <RigPart name={name} />
-      {children}
-    </Joint>
   );
 }

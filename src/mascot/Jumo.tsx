@@ -9,46 +9,34 @@ import {
   useState,
 } from "react";
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
-import {
-  cancelAnimation,
-  ReduceMotion,
-  type SharedValue,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-} from "react-native-reanimated";
 
-import { motion, timing } from "@/kit/motion";
 import { useReducedMotion, useStill } from "@/kit/StillMotion";
 
 import { type CheerFaceTimer, cheerFaceTimer } from "./cheerFaceTimer";
-import { IdleLayer } from "./IdleLayer";
-import { Joint, JointPart } from "./Joint";
 import { idleLoops, seedOf, TWINKLE_STEP_MS } from "./loops";
 import {
   groupShown,
   type ExtraGroup,
-  type ExtraMove,
   extraMoves,
   EXTRA_GROUPS,
   POP_STARTS,
   SPARKLE_POP_DELAYS,
 } from "./poseExtras";
-import { Fade, PopIn } from "./PopIn";
 import { ARRIVE, type JumoReaction, reactionTracks } from "./reactions";
 import {
   type JointName,
+  type RigPartName,
   type JumoPose,
   type MotionLevel,
   motionLevel,
   originOf,
-  EXTRA_SPRING,
   RIG_PIVOTS,
   RIG_SPARKLE_PIVOTS,
   RIG_SPARKLES,
 } from "./rig";
 import { type Player, RigContext, type RigState } from "./RigContext";
+import { Fade, IdleLayer, Joint, PopIn, run, useRigValue } from "./rigLayer";
+import type { JointProps } from "./rigLayerShape";
 import { RigPart, Sparkle } from "./RigPart";
 import { useScreenActive } from "./useScreenActive";
 
@@ -68,30 +56,10 @@ export type JumoProps = {
   ref?: Ref<JumoHandle>;
 };
 
-const POP = { ...EXTRA_SPRING, reduceMotion: ReduceMotion.Never };
-
-function run(value: SharedValue<number>, move: ExtraMove) {
-  switch (move.kind) {
-    case "set":
-      cancelAnimation(value);
-      value.value = move.to;
-      return;
-    case "fade":
-      value.value = withDelay(
-        move.delay,
-        withTiming(move.to, { duration: move.ms, reduceMotion: ReduceMotion.Never }),
-      );
-      return;
-    case "ease":
-      value.value = withTiming(move.to, timing(move.ms, motion.easeOut));
-      return;
-    case "spring":
-      value.value = withDelay(move.delay, withSpring(move.to, POP));
-      return;
-  }
-}
-
-/** The kangaroo mascot: a rig of picture parts on a tree of joints, in one of six poses. */
+/**
+ * The kangaroo mascot: a rig of picture parts on a tree of joints, in one of six poses. Its layers
+ * are the phone's or the browser's, whichever rigLayer the bundler picks.
+ */
 export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250, ref }: JumoProps) {
   const still = useStill();
   const reduced = useReducedMotion();
@@ -104,16 +72,16 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
   const [players] = useState(() => new Map<JointName, Player>());
 
   const initially = (group: ExtraGroup) => (groupShown(group, pose) ? 1 : 0);
-  const face = useSharedValue(initially("cheerFace"));
-  const mouthPop = useSharedValue(initially("cheerFace"));
-  const sparkShown = useSharedValue(initially("cheerFace"));
-  const sparkPop0 = useSharedValue(initially("cheerFace"));
-  const sparkPop1 = useSharedValue(initially("cheerFace"));
-  const sparkPop2 = useSharedValue(initially("cheerFace"));
-  const starShown = useSharedValue(initially("star"));
-  const starPop = useSharedValue(initially("star"));
-  const phonesShown = useSharedValue(initially("headphones"));
-  const phonesPop = useSharedValue(initially("headphones"));
+  const face = useRigValue(initially("cheerFace"));
+  const mouthPop = useRigValue(initially("cheerFace"));
+  const sparkShown = useRigValue(initially("cheerFace"));
+  const sparkPop0 = useRigValue(initially("cheerFace"));
+  const sparkPop1 = useRigValue(initially("cheerFace"));
+  const sparkPop2 = useRigValue(initially("cheerFace"));
+  const starShown = useRigValue(initially("star"));
+  const starPop = useRigValue(initially("star"));
+  const phonesShown = useRigValue(initially("headphones"));
+  const phonesPop = useRigValue(initially("headphones"));
   const sparkPops = [sparkPop0, sparkPop1, sparkPop2];
 
   const latest = useRef({ pose, level, paused });
@@ -285,6 +253,16 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
         </Joint>
       </RigContext.Provider>
     </View>
+  );
+}
+
+/** A joint that carries the rig part of its own name, drawn under the joints it holds. */
+function JointPart({ name, slot, children }: JointProps & { name: JointName & RigPartName }) {
+  return (
+    <Joint name={name} slot={slot}>
+      <RigPart name={name} />
+      {children}
+    </Joint>
   );
 }
 

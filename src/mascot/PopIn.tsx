@@ -1,22 +1,13 @@
-import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import Animated, { type SharedValue, useAnimatedStyle } from "react-native-reanimated";
 
-import { type PopStart, popTransform } from "./poseExtras";
-import { originOf, type RigPoint } from "./rig";
+import { popTransform } from "./poseExtras";
+import { originOf } from "./rig";
 import { useRig } from "./RigContext";
-
-type PopInProps = {
-  pivot: RigPoint;
-  start: PopStart;
-  shown: SharedValue<number>;
-  pop: SharedValue<number>;
-  testID?: string;
-  children?: ReactNode;
-};
+import type { FadeProps, PopInProps } from "./rigLayerShape";
 
 /** A pose extra that fades with its shown value and pops from its start into place with its pop value. */
-export function PopIn({ pivot, start, shown, pop, testID, children }: PopInProps) {
+export function PopIn({ pivot, start, shown, pop, testID, children }: PopInProps<SharedValue<number>>) {
   const { W } = useRig();
   const animated = useAnimatedStyle(
     () => ({ opacity: shown.value, transform: popTransform(start, pop.value, W) }),
@@ -32,15 +23,7 @@ export function PopIn({ pivot, start, shown, pop, testID, children }: PopInProps
   );
 }
 
-type FadeProps = {
-  value: SharedValue<number>;
-  /** Shown while the value is 0 and gone at 1, for the parts a cross-fade replaces. */
-  inverse?: boolean;
-  testID?: string;
-  children?: ReactNode;
-};
-
-export function Fade({ value, inverse = false, testID, children }: FadeProps) {
+export function Fade({ value, inverse = false, testID, children }: FadeProps<SharedValue<number>>) {
   const animated = useAnimatedStyle(
     () => ({ opacity: inverse ? 1 - value.value : value.value }),
     [inverse],

@@ -1,19 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { type IdleLoop, type IdleSlot, LOOP_CURVES, type LoopCurve, loopDelay, slotLoop } from "./loops";
-import { type PopStart, popTransform } from "./poseExtras";
-import {
-  type JointName,
-  MOVE_SPRING,
-  originOf,
-  poseOffset,
-  RIG_PIVOTS,
-  type RigPartName,
-  type RigPoint,
-} from "./rig";
+import { popTransform } from "./poseExtras";
+import { MOVE_SPRING, originOf, poseOffset, RIG_PIVOTS } from "./rig";
 import { useRig } from "./RigContext";
-import { RigPart } from "./RigPart";
+import type { FadeProps, IdleLayerProps, JointProps, PopInProps } from "./rigLayerShape";
 import { cssTransform, RigValue } from "./rigValue";
 import { REST, sample, type TrackFrame } from "./sampler";
 
@@ -76,10 +68,8 @@ function useLayerStyle(values: readonly RigValue[], write: (el: HTMLElement) => 
 
 const FILL = { position: "absolute", left: 0, top: 0, right: 0, bottom: 0 } as const;
 
-type IdleProps = { slot: IdleSlot; origin: string; extraPhase?: number; children?: ReactNode };
-
 /** A stage-covering layer that runs the idle loop of its slot about its origin. */
-export function IdleLayer({ slot, origin, extraPhase = 0, children }: IdleProps) {
+export function IdleLayer({ slot, origin, extraPhase = 0, children }: IdleLayerProps) {
   const { loops, seed, pose, level, paused } = useRig();
   const name = slotLoop(slot, pose, level);
   const loop = name ? loops[name] : null;
@@ -110,8 +100,6 @@ export function IdleLayer({ slot, origin, extraPhase = 0, children }: IdleProps)
     </View>
   );
 }
-
-type JointProps = { name: JointName; slot?: IdleSlot | null; children?: ReactNode };
 
 /**
  * A joint of the rig: the outer layer carries the pose offset, the next any running reaction,
@@ -186,27 +174,8 @@ export function Joint({ name, slot, children }: JointProps) {
   );
 }
 
-/** A joint that carries the rig part of its own name, drawn under the joints it holds. */
-export function JointPart({ name, slot, children }: JointProps & { name: JointName & RigPartName }) {
-  return (
-    <Joint name={name} slot={slot}>
-      <RigPart name={name} />
-      {children}
-    </Joint>
-  );
-}
-
-type PopInProps = {
-  pivot: RigPoint;
-  start: PopStart;
-  shown: RigValue;
-  pop: RigValue;
-  testID?: string;
-  children?: ReactNode;
-};
-
 /** A pose extra that fades with its shown value and pops from its start into place with its pop value. */
-export function PopIn({ pivot, start, shown, pop, testID, children }: PopInProps) {
+export function PopIn({ pivot, start, shown, pop, testID, children }: PopInProps<RigValue>) {
   const { W } = useRig();
   const ref = useLayerStyle([shown, pop], (el) => {
     el.style.opacity = String(shown.value);
@@ -219,9 +188,7 @@ export function PopIn({ pivot, start, shown, pop, testID, children }: PopInProps
   );
 }
 
-type FadeProps = { value: RigValue; inverse?: boolean; testID?: string; children?: ReactNode };
-
-export function Fade({ value, inverse = false, testID, children }: FadeProps) {
+export function Fade({ value, inverse = false, testID, children }: FadeProps<RigValue>) {
   const ref = useLayerStyle([value], (el) => {
     el.style.opacity = String(inverse ? 1 - value.value : value.value);
   });
