@@ -398,14 +398,16 @@ async function progressSwitchLongTask(browser, url) {
   }
 }
 
-// BENCH_REUSE=1 measures the builds already there, for quick iterations.
+// BENCH_REUSE=1 measures the builds already there, for quick iterations; BENCH_ONLY=web measures
+// the web first screen alone.
+const webOnly = process.env.BENCH_ONLY === "web";
 if (process.env.BENCH_REUSE !== "1") {
   writeBareApp();
-  process.stdout.write("Exporting the bare app and ours (web and Android)…\n");
+  process.stdout.write(`Exporting the bare app and ours (${webOnly ? "web" : "web and Android"})…\n`);
   run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], bare);
-  run("npx", ["expo", "export", "--platform", "android", "--output-dir", "dist-android", "--clear"], bare);
+  if (!webOnly) run("npx", ["expo", "export", "--platform", "android", "--output-dir", "dist-android", "--clear"], bare);
   run("npm", ["run", "build:web"], root);
-  run("npm", ["run", "export:android"], root);
+  if (!webOnly) run("npm", ["run", "export:android"], root);
 }
 
 const bareSite = await serveStatic(join(bare, "dist"));
@@ -415,31 +417,38 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 try {
-  const practice = await practiceFigures(browser, ours.url);
-  practice.push(await todayFigure(browser, ours.url));
-  const web = await interleaved(browser, `${bareSite.url}/`, `${ours.url}/`);
-  const recording = await recordingLongTasks(ours.url);
-  const bareBytes = hermesBundleBytes(join(bare, "dist-android"));
-  const ourBytes = hermesBundleBytes(join(root, "dist-android"));
-  const swipeTask = await swipeLongestTask(browser, root);
-  const progressTask = await progressSwitchLongTask(browser, ours.url);
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
-  process.stdout.write(
-    [
-      "",
-      `web first screen, medians of ${LOADS} interleaved cold loads each:`,
-      `  first frame with the control: ours ${ms(web.ours.frame)}, bare ${ms(web.bare.frame)}, ratio ${(web.ours.frame / web.bare.frame).toFixed(2)} (goal ≤ 2)`,
-      `  long-task estimate: ours ${ms(web.ours.estimate)}, bare ${ms(web.bare.estimate)}, ratio ${(web.ours.estimate / web.bare.estimate).toFixed(2)} (goal ≤ 2)`,
-      `  modules evaluated by the first frame: ours ${web.ours.modules}, bare ${web.bare.modules}`,
-      `Android Hermes bundle: ours ${kb(ourBytes)}, bare ${kb(bareBytes)}, ratio ${(ourBytes / bareBytes).toFixed(2)} (goal ≤ 3)`,
-      ...practice,
-      recording,
-      `longest task while a word card is dragged: ${swipeTask.toFixed(0)} ms (goal ≤ 50)`,
-      `longest task while the Progress chart redraws for 3 months: ${progressTask.toFixed(0)} ms (goal ≤ 50)`,
-      "",
-    ].join("\n"),
-  );
+  const web = await interleaved(browser, `${bareSite.url}/`, `${ours.url}/`);
+  const webLines = [
+    "",
+    `web first screen, medians of ${LOADS} interleaved cold loads each:`,
+    `  first frame with the control: ours ${ms(web.ours.frame)}, bare ${ms(web.bare.frame)}, ratio ${(web.ours.frame / web.bare.frame).toFixed(2)} (goal ≤ 2)`,
+    `  long-task estimate: ours ${ms(web.ours.estimate)}, bare ${ms(web.bare.estimate)}, ratio ${(web.ours.estimate / web.bare.estimate).toFixed(2)} (goal ≤ 2)`,
+    `  modules evaluated by the first frame: ours ${web.ours.modules}, bare ${web.bare.modules}`,
+  ];
+  if (webOnly) {
+    process.stdout.write([...webLines, ""].join("\n"));
+  } else {
+    const practice = await practiceFigures(browser, ours.url);
+    practice.push(await todayFigure(browser, ours.url));
+    const recording = await recordingLongTasks(ours.url);
+    const bareBytes = hermesBundleBytes(join(bare, "dist-android"));
+    const ourBytes = hermesBundleBytes(join(root, "dist-android"));
+    const swipeTask = await swipeLongestTask(browser, root);
+    const progressTask = await progressSwitchLongTask(browser, ours.url);
+    process.stdout.write(
+      [
+        ...webLines,
+        `Android Hermes bundle: ours ${kb(ourBytes)}, bare ${kb(bareBytes)}, ratio ${(ourBytes / bareBytes).toFixed(2)} (goal ≤ 3)`,
+        ...practice,
+        recording,
+        `longest task while a word card is dragged: ${swipeTask.toFixed(0)} ms (goal ≤ 50)`,
+        `longest task while the Progress chart redraws for 3 months: ${progressTask.toFixed(0)} ms (goal ≤ 50)`,
+        "",
+      ].join("\n"),
+    );
+  }
 } finally {
   await browser.close();
   bareSite.close();

@@ -1,20 +1,17 @@
 import type { ReactNode, Ref } from "react";
 import {
-  Pressable,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type View,
   type ViewStyle,
 } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { languageProps, useLanguageRef } from "./language";
-import { motion, timing } from "./motion";
+import { PRESS } from "./moves";
+import { PressTarget, usePressScale } from "./pressScale";
 import { haptic as playHaptic, playSound, type HapticKind, type SoundName } from "./sounds";
 import { useReducedMotion } from "./StillMotion";
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export type PressableScaleProps = Omit<PressableProps, "style" | "children"> & {
   scaleTo?: number;
@@ -31,7 +28,7 @@ export type PressableScaleProps = Omit<PressableProps, "style" | "children"> & {
 
 /** The press target under every control: shrinks while held, then haptic, sound, action. */
 export function PressableScale({
-  scaleTo = 0.97,
+  scaleTo = PRESS.scaleTo,
   haptic = "light",
   sound = "tap",
   onPressIn,
@@ -47,14 +44,14 @@ export function PressableScale({
 }: PressableScaleProps) {
   const languageRef = useLanguageRef(language, ref);
   const reduced = useReducedMotion();
-  const scale = useSharedValue(1);
+  const press = usePressScale(scaleTo, reduced);
 
   const handlePressIn = (event: GestureResponderEvent) => {
-    if (!reduced) scale.value = withTiming(scaleTo, timing(motion.durPress));
+    press.pressIn();
     onPressIn?.(event);
   };
   const handlePressOut = (event: GestureResponderEvent) => {
-    scale.value = withTiming(1, timing(motion.durPress));
+    press.pressOut();
     onPressOut?.(event);
   };
   const handlePress = (event: GestureResponderEvent) => {
@@ -63,10 +60,8 @@ export function PressableScale({
     onPress?.(event);
   };
 
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-
   return (
-    <AnimatedPressable
+    <PressTarget
       {...rest}
       {...languageProps(language)}
       ref={languageRef}
@@ -77,9 +72,9 @@ export function PressableScale({
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       onPress={handlePress}
-      style={[style, animated]}
+      style={[style, press.style]}
     >
       {children}
-    </AnimatedPressable>
+    </PressTarget>
   );
 }

@@ -1,7 +1,6 @@
 import {
   useCallback,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -9,6 +8,7 @@ import {
   type RefObject,
 } from "react";
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -19,8 +19,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import Animated from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useKeyboardOverlap } from "./keyboard";
@@ -36,10 +34,8 @@ import {
   type FooterBorder,
   type ScreenInsets,
 } from "./layout";
-import { PullIndicator } from "./PullIndicator";
-import { PULL_ZONE } from "./resist";
+import { PullFrame } from "./PullFrame";
 import { colors, space, type ColorName } from "./tokens";
-import { usePullToRefresh } from "./usePullToRefresh";
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -222,23 +218,36 @@ function ScrollingBody({
   const scrollView = useRef<ScrollView>(null);
   const offset = useRef(0);
   const pullable = onRefresh !== undefined;
-  const { gesture, onScrollY, contentStyle: pullStyle, pull, spinning } = usePullToRefresh({
-    refreshing,
-    onRefresh,
-    enabled: scrollEnabled,
-  });
-  const scrollGesture = useMemo(() => Gesture.Native(), []);
-  const pan = useMemo(() => gesture.simultaneousWithExternalGesture(scrollGesture), [gesture, scrollGesture]);
+  // In the browser a body that cannot be pulled scrolls on its own, without gesture detectors.
+  const plain = !pullable && Platform.OS === "web";
+  const followScroll = useRef<(y: number) => void>(() => {});
 
   useFocusFollow({ keyboardOpen, overlap, headerHeight, container, scrollView, offset });
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      offset.current = y;
-      onScrollY(y);
-    },
-    [onScrollY],
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    offset.current = y;
+    followScroll.current(y);
+  }, []);
+
+  const scroll = (
+    <ScrollView
+      ref={scrollView}
+      testID="screen-scroll"
+      // A body without controls of its own must still scroll from the keyboard on the web.
+      tabIndex={0}
+      contentContainerStyle={contentStyle}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode={keyboardDismiss}
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={false}
+      overScrollMode={pullable ? "never" : undefined}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onContentSizeChange={(_width, height) => onContent(height)}
+    >
+      {children}
+    </ScrollView>
   );
 
   return (
@@ -248,37 +257,21 @@ function ScrollingBody({
       style={styles.fill}
       onLayout={(event) => onViewport(event.nativeEvent.layout.height)}
     >
-      {pullable ? (
-        <>
-          <View
-            style={[styles.pullZone, { height: top + PULL_ZONE, backgroundColor: bandColor }]}
-          />
-          <PullIndicator pull={pull} spinning={spinning} top={top + 6} />
-        </>
-      ) : null}
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.fill, pullable ? { backgroundColor: background } : null, pullStyle]}>
-          <GestureDetector gesture={scrollGesture}>
-            <ScrollView
-              ref={scrollView}
-              testID="screen-scroll"
-              // A body without controls of its own must still scroll from the keyboard on the web.
-              tabIndex={0}
-              contentContainerStyle={contentStyle}
-              keyboardShouldPersistTaps="handled"
-              keyboardDismissMode={keyboardDismiss}
-              scrollEnabled={scrollEnabled}
-              showsVerticalScrollIndicator={false}
-              overScrollMode={pullable ? "never" : undefined}
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-              onContentSizeChange={(_width, height) => onContent(height)}
-            >
-              {children}
-            </ScrollView>
-          </GestureDetector>
-        </Animated.View>
-      </GestureDetector>
+      {plain ? (
+        <View style={styles.fill}>{scroll}</View>
+      ) : (
+        <PullFrame
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          enabled={scrollEnabled}
+          top={top}
+          background={background}
+          bandColor={bandColor}
+          followScrollRef={followScroll}
+        >
+          {scroll}
+        </PullFrame>
+      )}
     </View>
   );
 }
@@ -326,6 +319,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   header: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
   footer: { paddingHorizontal: space.gutter, paddingTop: 12, borderTopWidth: 1 },
-  pullZone: { position: "absolute", top: 0, left: 0, right: 0, pointerEvents: "none" },
   statusBand: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 3, pointerEvents: "none" },
 });

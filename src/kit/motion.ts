@@ -1,13 +1,8 @@
 import { cubicBezier, Easing, ReduceMotion, type WithTimingConfig } from "react-native-reanimated";
 
-type ControlPoints = readonly [number, number, number, number];
+import { CURVES, DURATIONS } from "./moves";
 
-/** The three curves, kept once as control points so both animation styles share them. */
-export const CURVES = {
-  easeOut: [0.23, 1, 0.32, 1],
-  easeInOut: [0.77, 0, 0.175, 1],
-  easeDrawer: [0.32, 0.72, 0, 1],
-} as const satisfies Record<string, ControlPoints>;
+export { CURVES };
 
 export const motion = {
   easeOut: Easing.bezier(...CURVES.easeOut),
@@ -18,12 +13,7 @@ export const motion = {
     easeInOut: cubicBezier(...CURVES.easeInOut),
     easeDrawer: cubicBezier(...CURVES.easeDrawer),
   },
-  durPress: 140,
-  durSmall: 150,
-  durBase: 220,
-  durSheetIn: 300,
-  durSheetOut: 200,
-  stagger: 50,
+  ...DURATIONS,
 } as const;
 
 /**

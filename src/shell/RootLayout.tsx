@@ -4,7 +4,6 @@ import { I18nProvider } from "@/core/i18n";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { ApiProvider } from "@/core/api";
 import { readSessionEarly } from "@/core/auth";
@@ -13,6 +12,7 @@ import { startErrorReporting, withErrorReporting } from "@/core/errorReporting";
 import { deviceLocale } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { colors } from "@/kit";
+import { GestureRoot } from "@/kit/GestureRoot";
 import { preloadKitFonts } from "@/kit/fonts";
 import { prepareSounds } from "@/kit/sounds";
 
@@ -33,14 +33,14 @@ function RootLayout() {
   useImmersiveMode();
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <I18nProvider>
         <ApiProvider>
           <StatusBar style="dark" />
           <RootNavigator />
         </ApiProvider>
       </I18nProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

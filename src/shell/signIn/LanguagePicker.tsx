@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, View } from "react-native";
-import Animated from "react-native-reanimated";
 
 import { needsRestart } from "@/core/direction";
 import { useTranslator } from "@/core/i18n";
 import type { LanguageInfo, LocaleCode } from "@/core/languages";
 import { phoneLocale } from "@/core/locale";
 import { colors, colorTransition, PressableScale, radii, Text } from "@/kit";
+import { TransitionView } from "@/kit/TransitionView";
 
 import { languageRows, suggestedLocale, tileLetter } from "./languageRows";
 
@@ -68,7 +68,7 @@ function LanguageRow({ row, selected, suggestion, onPress }: RowProps) {
       aria-label={label}
       language={row.code}
     >
-      <Animated.View style={[styles.row, colorTransition, selected ? styles.rowSelected : styles.rowIdle]}>
+      <TransitionView style={[styles.row, colorTransition, selected ? styles.rowSelected : styles.rowIdle]}>
         <View
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
@@ -95,7 +95,7 @@ function LanguageRow({ row, selected, suggestion, onPress }: RowProps) {
         <View style={[styles.radio, selected && styles.radioSelected]}>
           {selected ? <View style={styles.dot} /> : null}
         </View>
-      </Animated.View>
+      </TransitionView>
     </PressableScale>
   );
 }
