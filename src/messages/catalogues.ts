@@ -2,54 +2,98 @@ import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
 
 import { en } from "@/messages/en";
 
-import bnApp from "./bn.app.json";
-import bnWeb from "./bn.web.json";
-import filApp from "./fil.app.json";
-import filWeb from "./fil.web.json";
-import guApp from "./gu.app.json";
-import guWeb from "./gu.web.json";
-import hi from "./hi.json";
-import mlApp from "./ml.app.json";
-import mlWeb from "./ml.web.json";
-import mrApp from "./mr.app.json";
-import mrWeb from "./mr.web.json";
-import neApp from "./ne.app.json";
-import neWeb from "./ne.web.json";
-import paApp from "./pa.app.json";
-import paWeb from "./pa.web.json";
-import taApp from "./ta.app.json";
-import taWeb from "./ta.web.json";
-import teApp from "./te.app.json";
-import teWeb from "./te.web.json";
-import urApp from "./ur.app.json";
-import urWeb from "./ur.web.json";
-import viApp from "./vi.app.json";
-import viWeb from "./vi.web.json";
-import zhCNApp from "./zh-CN.app.json";
-import zhCNWeb from "./zh-CN.web.json";
 import { mergeEntry, type CatalogueEntry, type MessageCatalogue } from "./merge";
 
 export type { CatalogueEntry, CataloguePair, MessageCatalogue } from "./merge";
 
+const loaded = new Map<LocaleCode, CatalogueEntry>();
+function once(code: LocaleCode, load: () => CatalogueEntry): CatalogueEntry {
+  if (!loaded.has(code)) loaded.set(code, load());
+  return loaded.get(code)!;
+}
+
 /**
- * Each language's catalogues, all loaded at start: one tree, or a pair of the web site's tree
- * and the app's own wordings as `{ web, app }`. A language without an entry yet reads English.
+ * Each language's catalogues, all in the app: one tree, or a pair of the web site's tree and the
+ * app's own wordings as `{ web, app }`. A language without an entry yet reads English. Each is
+ * read the first time it is asked for, so a start reads only the language it shows.
  */
 export const CATALOGUES: Readonly<Partial<Record<LocaleCode, CatalogueEntry>>> = {
   en,
-  hi: hi as MessageCatalogue,
-  pa: { web: paWeb, app: paApp },
-  gu: { web: guWeb, app: guApp },
-  mr: { web: mrWeb, app: mrApp },
-  bn: { web: bnWeb, app: bnApp },
-  ta: { web: taWeb, app: taApp },
-  te: { web: teWeb, app: teApp },
-  ml: { web: mlWeb, app: mlApp },
-  ne: { web: neWeb as MessageCatalogue, app: neApp as MessageCatalogue },
-  ur: { web: urWeb, app: urApp },
-  vi: { web: viWeb, app: viApp },
-  fil: { web: filWeb, app: filApp },
-  "zh-CN": { web: zhCNWeb, app: zhCNApp },
+  get hi() {
+    return once("hi", () => require("./hi.json") as typeof import("./hi.json"));
+  },
+  get pa() {
+    return once("pa", () => ({
+      web: require("./pa.web.json") as typeof import("./pa.web.json"),
+      app: require("./pa.app.json") as typeof import("./pa.app.json"),
+    }));
+  },
+  get gu() {
+    return once("gu", () => ({
+      web: require("./gu.web.json") as typeof import("./gu.web.json"),
+      app: require("./gu.app.json") as typeof import("./gu.app.json"),
+    }));
+  },
+  get mr() {
+    return once("mr", () => ({
+      web: require("./mr.web.json") as typeof import("./mr.web.json"),
+      app: require("./mr.app.json") as typeof import("./mr.app.json"),
+    }));
+  },
+  get bn() {
+    return once("bn", () => ({
+      web: require("./bn.web.json") as typeof import("./bn.web.json"),
+      app: require("./bn.app.json") as typeof import("./bn.app.json"),
+    }));
+  },
+  get ta() {
+    return once("ta", () => ({
+      web: require("./ta.web.json") as typeof import("./ta.web.json"),
+      app: require("./ta.app.json") as typeof import("./ta.app.json"),
+    }));
+  },
+  get te() {
+    return once("te", () => ({
+      web: require("./te.web.json") as typeof import("./te.web.json"),
+      app: require("./te.app.json") as typeof import("./te.app.json"),
+    }));
+  },
+  get ml() {
+    return once("ml", () => ({
+      web: require("./ml.web.json") as typeof import("./ml.web.json"),
+      app: require("./ml.app.json") as typeof import("./ml.app.json"),
+    }));
+  },
+  get ne() {
+    return once("ne", () => ({
+      web: require("./ne.web.json") as typeof import("./ne.web.json"),
+      app: require("./ne.app.json") as typeof import("./ne.app.json"),
+    }));
+  },
+  get ur() {
+    return once("ur", () => ({
+      web: require("./ur.web.json") as typeof import("./ur.web.json"),
+      app: require("./ur.app.json") as typeof import("./ur.app.json"),
+    }));
+  },
+  get vi() {
+    return once("vi", () => ({
+      web: require("./vi.web.json") as typeof import("./vi.web.json"),
+      app: require("./vi.app.json") as typeof import("./vi.app.json"),
+    }));
+  },
+  get fil() {
+    return once("fil", () => ({
+      web: require("./fil.web.json") as typeof import("./fil.web.json"),
+      app: require("./fil.app.json") as typeof import("./fil.app.json"),
+    }));
+  },
+  get "zh-CN"() {
+    return once("zh-CN", () => ({
+      web: require("./zh-CN.web.json") as typeof import("./zh-CN.web.json"),
+      app: require("./zh-CN.app.json") as typeof import("./zh-CN.app.json"),
+    }));
+  },
 };
 
 /** The messages of a locale: English itself for English, else its catalogues merged over English. */
