@@ -5,6 +5,7 @@ import { setErrorReportUser } from "@/core/errorReporting";
 import { useLearner } from "@/core/learner";
 import { useKitFonts } from "@/kit/fonts";
 
+import { prefetchAppScreens } from "./appScreen";
 import { hideSplash } from "./splash";
 import { STACK_OPTIONS } from "./stackOptions";
 import { useSessionState } from "./useSessionState";
@@ -24,6 +25,10 @@ export function RootNavigator() {
   useEffect(() => {
     if (ready) hideSplash();
   }, [ready]);
+
+  useEffect(() => {
+    if (signedIn) prefetchAppScreens();
+  }, [signedIn]);
 
   if (pending || !fontsReady) return null;
   return (

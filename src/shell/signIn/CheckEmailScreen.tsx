@@ -8,6 +8,7 @@ import { useLocale } from "@/core/locale";
 import { useSettings } from "@/core/settings";
 import { Button, colors, Field, FormError, MailArt, Notice, PressableScale, richTags, Text } from "@/kit";
 import { haptic, playSound } from "@/kit/sounds";
+import { prefetchAppScreens } from "@/shell/appScreen";
 
 import { checkEmailReducer, INITIAL_CHECK_EMAIL, isBusy } from "./checkEmailState";
 import { formatCountdown } from "./countdown";
@@ -22,6 +23,7 @@ const TITLE_GAP = 14;
 
 /** Where the sign-in mail went, with the code entry and a resend after a countdown. */
 export function CheckEmailScreen() {
+  useEffect(prefetchAppScreens, []);
   const t = useTranslator("checkEmail");
   const messageText = useFormMessage();
   const router = useRouter();

@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import { requestSignIn } from "@/core/auth";
@@ -17,6 +17,7 @@ import { StepDots } from "@/kit/StepDots";
 import { SunHeader } from "@/kit/SunPanel";
 import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
+import { prefetchAppScreens } from "@/shell/appScreen";
 
 import { bubbleTail } from "./bubbleTail";
 import { cleanAddress, isEmailAddress } from "./emailAddress";
@@ -33,6 +34,8 @@ export type SignInScreenProps = {
 
 /** The learner types an address and asks for a mail holding a sign-in link and a code. */
 export function SignInScreen({ returning }: SignInScreenProps) {
+  // The signed-in screens are fetched while the learner signs in.
+  useEffect(prefetchAppScreens, []);
   const t = useTranslator("signIn");
   const jumo = useTranslator("jumo");
   const messageText = useFormMessage();

@@ -1,4 +1,6 @@
-import { TabsLayout } from "@/shell/TabsLayout";
+import { appScreen } from "@/shell/appScreen";
+
+const TabsLayout = appScreen("TabsLayout");
 
 export default function TabRoutes() {
   return <TabsLayout />;

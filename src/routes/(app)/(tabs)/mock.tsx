@@ -1,4 +1,6 @@
-import { MockScreen } from "@/sittings/MockScreen";
+import { appScreen } from "@/shell/appScreen";
+
+const MockScreen = appScreen("MockScreen");
 
 export default function MockRoute() {
   return <MockScreen />;

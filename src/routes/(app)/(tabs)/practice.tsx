@@ -1,4 +1,6 @@
-import { PracticeScreen } from "@/practice/PracticeScreen";
+import { appScreen } from "@/shell/appScreen";
+
+const PracticeScreen = appScreen("PracticeScreen");
 
 export default function PracticeRoute() {
   return <PracticeScreen />;

@@ -1,4 +1,6 @@
-import { ProfileScreen } from "@/plan/ProfileScreen";
+import { appScreen } from "@/shell/appScreen";
+
+const ProfileScreen = appScreen("ProfileScreen");
 
 export default function ProfileRoute() {
   return <ProfileScreen />;

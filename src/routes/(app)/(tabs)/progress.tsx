@@ -1,4 +1,6 @@
-import { ProgressScreen } from "@/plan/progress/ProgressScreen";
+import { appScreen } from "@/shell/appScreen";
+
+const ProgressScreen = appScreen("ProgressScreen");
 
 export default function ProgressRoute() {
   return <ProgressScreen />;

@@ -1,4 +1,6 @@
-import { TodayScreen } from "@/plan/TodayScreen";
+import { appScreen } from "@/shell/appScreen";
+
+const TodayScreen = appScreen("TodayScreen");
 
 export default function TodayRoute() {
   return <TodayScreen />;

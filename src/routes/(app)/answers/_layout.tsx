@@ -1,4 +1,6 @@
-import { AnswersLayout } from "@/shell/AnswersLayout";
+import { appScreen } from "@/shell/appScreen";
+
+const AnswersLayout = appScreen("AnswersLayout");
 
 export default function AnswersRoutes() {
   return <AnswersLayout />;

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { AnswersScreen } from "@/practice/history/AnswersScreen";
+import { appScreen } from "@/shell/appScreen";
 import { textParam, type RawParam } from "@/shell/params";
+
+const AnswersScreen = appScreen("AnswersScreen");
 
 export default function AnswersRoute() {
   const params = useLocalSearchParams<{ view?: RawParam; kind?: RawParam; skill?: RawParam }>();

@@ -1,4 +1,6 @@
-import { LevelTestLayout } from "@/sittings/LevelTestLayout";
+import { appScreen } from "@/shell/appScreen";
+
+const LevelTestLayout = appScreen("LevelTestLayout");
 
 export default function LevelTestRoutes() {
   return <LevelTestLayout />;

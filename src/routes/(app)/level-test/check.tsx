@@ -1,4 +1,6 @@
-import { LevelTestCheckScreen } from "@/sittings/EntryScreens";
+import { appScreen } from "@/shell/appScreen";
+
+const LevelTestCheckScreen = appScreen("LevelTestCheckScreen");
 
 export default function LevelTestCheckRoute() {
   return <LevelTestCheckScreen />;

@@ -1,4 +1,6 @@
-import { LevelTestScreen } from "@/sittings/EntryScreens";
+import { appScreen } from "@/shell/appScreen";
+
+const LevelTestScreen = appScreen("LevelTestScreen");
 
 export default function LevelTestRoute() {
   return <LevelTestScreen />;

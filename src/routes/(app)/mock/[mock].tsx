@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
+import { appScreen } from "@/shell/appScreen";
 import { textParam } from "@/shell/params";
-import { MockCheckScreen } from "@/sittings/EntryScreens";
+
+const MockCheckScreen = appScreen("MockCheckScreen");
 
 export default function MockCheckRoute() {
   const { mock } = useLocalSearchParams<{ mock?: string | string[] }>();

@@ -1,4 +1,6 @@
-import { MockLayout } from "@/sittings/MockLayout";
+import { appScreen } from "@/shell/appScreen";
+
+const MockLayout = appScreen("MockLayout");
 
 export default function MockRoutes() {
   return <MockLayout />;

@@ -1,4 +1,6 @@
-import { OnboardingPlanScreen } from "@/plan/OnboardingScreens";
+import { appScreen } from "@/shell/appScreen";
+
+const OnboardingPlanScreen = appScreen("OnboardingPlanScreen");
 
 export default function OnboardingPlanRoute() {
   return <OnboardingPlanScreen />;

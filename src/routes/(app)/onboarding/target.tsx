@@ -1,4 +1,6 @@
-import { OnboardingTargetScreen } from "@/plan/OnboardingScreens";
+import { appScreen } from "@/shell/appScreen";
+
+const OnboardingTargetScreen = appScreen("OnboardingTargetScreen");
 
 export default function OnboardingTargetRoute() {
   return <OnboardingTargetScreen />;

@@ -1,4 +1,6 @@
-import { PlanLayout } from "@/plan/PlanLayout";
+import { appScreen } from "@/shell/appScreen";
+
+const PlanLayout = appScreen("PlanLayout");
 
 export default function PlanRoutes() {
   return <PlanLayout />;

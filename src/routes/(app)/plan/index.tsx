@@ -1,4 +1,6 @@
-import { PlanWeekScreen } from "@/plan/PlanWeekScreen";
+import { appScreen } from "@/shell/appScreen";
+
+const PlanWeekScreen = appScreen("PlanWeekScreen");
 
 export default function PlanWeekRoute() {
   return <PlanWeekScreen />;

@@ -1,4 +1,6 @@
-import { PlanUpdatedScreen } from "@/plan/updated/PlanUpdatedScreen";
+import { appScreen } from "@/shell/appScreen";
+
+const PlanUpdatedScreen = appScreen("PlanUpdatedScreen");
 
 export default function PlanUpdatedRoute() {
   return <PlanUpdatedScreen />;

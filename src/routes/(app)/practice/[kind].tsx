@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { PracticeTaskScreen } from "@/practice/PracticeTaskScreen";
+import { appScreen } from "@/shell/appScreen";
 import { textParam, wholeIdParam, type RawParam } from "@/shell/params";
+
+const PracticeTaskScreen = appScreen("PracticeTaskScreen");
 
 export default function PracticeTaskRoute() {
   const params = useLocalSearchParams<{ kind?: RawParam; skip?: RawParam; item?: RawParam }>();

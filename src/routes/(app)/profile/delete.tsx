@@ -1,4 +1,6 @@
-import { DeleteAccountScreen } from "@/plan/SettingsScreens";
+import { appScreen } from "@/shell/appScreen";
+
+const DeleteAccountScreen = appScreen("DeleteAccountScreen");
 
 export default function DeleteAccountRoute() {
   return <DeleteAccountScreen />;

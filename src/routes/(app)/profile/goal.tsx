@@ -1,4 +1,6 @@
-import { EditGoalScreen } from "@/plan/SettingsScreens";
+import { appScreen } from "@/shell/appScreen";
+
+const EditGoalScreen = appScreen("EditGoalScreen");
 
 export default function EditGoalRoute() {
   return <EditGoalScreen />;

@@ -1,4 +1,6 @@
-import { EditLanguageScreen } from "@/plan/SettingsScreens";
+import { appScreen } from "@/shell/appScreen";
+
+const EditLanguageScreen = appScreen("EditLanguageScreen");
 
 export default function EditLanguageRoute() {
   return <EditLanguageScreen />;

@@ -1,4 +1,6 @@
-import { NotificationsScreen } from "@/plan/SettingsScreens";
+import { appScreen } from "@/shell/appScreen";
+
+const NotificationsScreen = appScreen("NotificationsScreen");
 
 export default function NotificationsRoute() {
   return <NotificationsScreen />;

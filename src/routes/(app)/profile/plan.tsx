@@ -1,4 +1,6 @@
-import { EditPlanScreen } from "@/plan/SettingsScreens";
+import { appScreen } from "@/shell/appScreen";
+
+const EditPlanScreen = appScreen("EditPlanScreen");
 
 export default function EditPlanRoute() {
   return <EditPlanScreen />;

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { ResultScreen } from "@/practice/result/ResultScreen";
+import { appScreen } from "@/shell/appScreen";
 import { idParam, textParam, type RawParam } from "@/shell/params";
+
+const ResultScreen = appScreen("ResultScreen");
 
 export default function ResultRoute() {
   const params = useLocalSearchParams<{ answerId?: RawParam; from?: RawParam }>();

@@ -1,4 +1,6 @@
-import { VocabLayout } from "@/vocab/VocabLayout";
+import { appScreen } from "@/shell/appScreen";
+
+const VocabLayout = appScreen("VocabLayout");
 
 export default function VocabRoutes() {
   return <VocabLayout />;

@@ -1,4 +1,6 @@
-import { VocabScreen } from "@/vocab/VocabScreen";
+import { appScreen } from "@/shell/appScreen";
+
+const VocabScreen = appScreen("VocabScreen");
 
 export default function VocabRoute() {
   return <VocabScreen />;

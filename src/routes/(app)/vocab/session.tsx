@@ -1,4 +1,6 @@
-import { VocabSessionScreen } from "@/vocab/VocabSessionScreen";
+import { appScreen } from "@/shell/appScreen";
+
+const VocabSessionScreen = appScreen("VocabSessionScreen");
 
 export default function VocabSessionRoute() {
   return <VocabSessionScreen />;

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { PastQuickResult } from "@/practice/PastQuickResult";
+import { appScreen } from "@/shell/appScreen";
 import { idParam, textParam, type RawParam } from "@/shell/params";
+
+const PastQuickResult = appScreen("PastQuickResult");
 
 export default function PastQuickResultRoute() {
   const params = useLocalSearchParams<{ answerId?: RawParam; kind?: RawParam }>();

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
+import { appScreen } from "@/shell/appScreen";
 import { soleIdParam } from "@/shell/params";
-import { LevelTestSittingScreen } from "@/sittings/SittingScreen";
+
+const LevelTestSittingScreen = appScreen("LevelTestSittingScreen");
 
 export default function LevelTestSittingRoute() {
   const { sittingId } = useLocalSearchParams<{ sittingId?: string | string[] }>();

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
+import { appScreen } from "@/shell/appScreen";
 import { soleIdParam } from "@/shell/params";
-import { LevelTestResultScreen } from "@/sittings/SittingResult";
+
+const LevelTestResultScreen = appScreen("LevelTestResultScreen");
 
 export default function LevelTestResultRoute() {
   const { sittingId } = useLocalSearchParams<{ sittingId?: string | string[] }>();

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
+import { appScreen } from "@/shell/appScreen";
 import { soleIdParam } from "@/shell/params";
-import { MockSittingScreen } from "@/sittings/SittingScreen";
+
+const MockSittingScreen = appScreen("MockSittingScreen");
 
 export default function MockSittingRoute() {
   const { sittingId } = useLocalSearchParams<{ sittingId?: string | string[] }>();

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
+import { appScreen } from "@/shell/appScreen";
 import { soleIdParam } from "@/shell/params";
-import { MockReportScreen } from "@/sittings/SittingResult";
+
+const MockReportScreen = appScreen("MockReportScreen");
 
 export default function MockReportRoute() {
   const { sittingId } = useLocalSearchParams<{ sittingId?: string | string[] }>();
