@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { needsRestart } from "@/core/direction";
 import { useTranslator } from "@/core/i18n";
@@ -68,7 +68,9 @@ function LanguageRow({ row, selected, suggestion, onPress }: RowProps) {
       aria-label={label}
       language={row.code}
     >
-      <TransitionView style={[styles.row, colorTransition, selected ? styles.rowSelected : styles.rowIdle]}>
+      <TransitionView
+        style={[styles.row, LAID_OUT_NEAR_SCREEN, colorTransition, selected ? styles.rowSelected : styles.rowIdle]}
+      >
         <View
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
@@ -100,11 +102,20 @@ function LanguageRow({ row, selected, suggestion, onPress }: RowProps) {
   );
 }
 
+const ROW_HEIGHT = 60;
+
+// In the browser a row below the fold is laid out as it nears the screen, so the first frame does
+// not wait for the fonts of scripts not yet in view; its place is held at a row's height.
+const LAID_OUT_NEAR_SCREEN =
+  Platform.OS === "web"
+    ? ({ contentVisibility: "auto", containIntrinsicSize: `auto ${ROW_HEIGHT}px` } as unknown as ViewStyle)
+    : null;
+
 const styles = StyleSheet.create({
   column: { gap: 8 },
   group: { gap: 8 },
   row: {
-    minHeight: 60,
+    minHeight: ROW_HEIGHT,
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: radii.md,
