@@ -77,6 +77,32 @@ describe("time zones", () => {
     expect(deviceTimeZone()).toBe(expected);
   });
 
+  describe("where the engine tells its own zone", () => {
+    const scope = globalThis as { Temporal?: unknown };
+    beforeEach(() => {
+      scope.Temporal = { Now: { timeZoneId: () => "Asia/Kathmandu" } };
+    });
+    afterEach(() => {
+      delete scope.Temporal;
+    });
+
+    test("the device zone is taken without building a formatter when it is that zone", () => {
+      calendarZone.mockReturnValue("Asia/Kathmandu");
+      const formatter = jest.spyOn(Intl, "DateTimeFormat");
+      try {
+        expect(deviceTimeZone()).toBe("Asia/Kathmandu");
+        expect(formatter).not.toHaveBeenCalled();
+      } finally {
+        formatter.mockRestore();
+      }
+    });
+
+    test("any other zone is still checked", () => {
+      calendarZone.mockReturnValue("Nowhere/Land");
+      expect(deviceTimeZone()).toBe("UTC");
+    });
+  });
+
   test.each([
     // New York springs forward at 07:00 UTC on 10 March 2024.
     ["America/New_York", "2024-03-10T06:59:00Z", 1],

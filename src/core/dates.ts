@@ -1,4 +1,5 @@
 import { deviceCalendarTimeZone } from "./deviceLocalization";
+import { engineTimeZone } from "./engineZone";
 
 /** A calendar day as "YYYY-MM-DD"; it names a day, not an instant. */
 export type IsoDate = string;
@@ -66,6 +67,9 @@ export function isTimeZone(name: unknown): name is string {
 export function deviceTimeZone(): string {
   try {
     const zone = deviceCalendarTimeZone();
+    // The engine's own zone needs no check: checking builds a formatter, and the first formatter
+    // of a run loads the locale data, which a screen that formats no date should not wait for.
+    if (zone !== null && zone === engineTimeZone()) return zone;
     return isTimeZone(zone) ? zone : "UTC";
   } catch {
     return "UTC";
