@@ -1,4 +1,4 @@
-import { signedOutStart, startRouteForStep } from "./startRoute";
+import { earlyStartAddress, signedOutStart, startRouteForStep } from "./startRoute";
 
 describe("start routes", () => {
   test.each([
@@ -19,5 +19,17 @@ describe("start routes", () => {
     ["ur", "/welcome"],
   ])("signed out with stored language %j starts at %s", (language, route) => {
     expect(signedOutStart(language)).toBe(route);
+  });
+
+  test.each<[string, boolean, string | null, string | null]>([
+    ["/", false, null, "/language"],
+    ["/", false, "hi", "/welcome"],
+    ["/", true, null, null],
+    ["/", true, "hi", null],
+    ["/welcome", false, null, null],
+    ["/auth/verify", false, null, null],
+    ["/today", false, "en", null],
+  ])("a browser start at %s (signed in before: %p, language %j) opens at %p", (path, wasSignedIn, language, address) => {
+    expect(earlyStartAddress(path, wasSignedIn, language)).toBe(address);
   });
 });

@@ -11,3 +11,13 @@ export function startRouteForStep(step: string): StartRoute {
 export function signedOutStart(storedLanguage: string | null): StartRoute {
   return storedLanguage ? "/welcome" : "/language";
 }
+
+/**
+ * In a browser, the address a start at `path` opens at before the router reads it: the start
+ * route's signed-out redirect, taken one navigation earlier. Null leaves the address as it is: any
+ * other address, and a browser signed in at its last answer, whose start waits for the learner.
+ */
+export function earlyStartAddress(path: string, wasSignedIn: boolean, storedLanguage: string | null): StartRoute | null {
+  if (path !== "/" || wasSignedIn) return null;
+  return signedOutStart(storedLanguage);
+}

@@ -1,0 +1,2 @@
+// On the phone the router opens at the start route, which redirects.
+export {};
