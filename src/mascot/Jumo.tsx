@@ -4,6 +4,7 @@ import {
   useEffect,
   useId,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -149,10 +150,17 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
   }, [pose, play]);
 
   const [atMount] = useState({ react, reactDelay });
+  // The delay counts from the moment Jumo is put on screen: a screen's effects may run a frame
+  // or two after it is drawn.
+  const drawnAt = useRef(0);
+  useLayoutEffect(() => {
+    drawnAt.current = Date.now();
+  }, []);
   useEffect(() => {
     if (!atMount.react) return;
     const reaction = atMount.react === true ? undefined : atMount.react;
-    const timer = setTimeout(() => play(reaction), atMount.reactDelay);
+    const left = Math.max(0, atMount.reactDelay - (Date.now() - drawnAt.current));
+    const timer = setTimeout(() => play(reaction), left);
     return () => clearTimeout(timer);
   }, [atMount, play]);
 
