@@ -10,6 +10,7 @@ import { useLocale } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { Button, Enter, HopIn, Text } from "@/kit";
 import { Body } from "@/kit/Body";
+import { NextTask } from "@/kit/NextTask";
 import { Screen } from "@/kit/Screen";
 import { SunHeader } from "@/kit/SunPanel";
 import { Jumo } from "@/mascot";
@@ -70,7 +71,12 @@ export function LanguageScreen() {
             {/* A slot at the row's end rather than an end inset: in a browser only the row follows the page's direction. */}
             <View style={styles.mascotSlot}>
               <HopIn style={styles.mascot}>
-                <Jumo pose="wave" width={100} react reactDelay={500} />
+                {/* Drawn a moment after the screen, within the entrance's first, unseen frames. */}
+                <View style={styles.mascotBox}>
+                  <NextTask>
+                    <Jumo pose="wave" width={100} react reactDelay={500} />
+                  </NextTask>
+                </View>
               </HopIn>
             </View>
           </View>
@@ -91,5 +97,6 @@ const styles = StyleSheet.create({
   // Jumo's end edge stands 10 from the end side, and his feet 6 below the texts.
   mascotSlot: { width: 110, justifyContent: "flex-end", alignItems: "flex-start" },
   mascot: { marginBottom: -6 },
+  mascotBox: { width: 100, height: 100 },
   body: { paddingTop: 4 },
 });
