@@ -5,7 +5,7 @@ import { join, resolve } from "node:path";
 
 const root = resolve(import.meta.dirname, "..");
 const index = join(root, "dist/index.html");
-const sources = ["src", "assets", "app.config.ts", "package-lock.json", "babel.config.js"];
+const sources = ["src", "assets", "public", "index.ts", "app.config.ts", "metro.config.js", "package-lock.json", "babel.config.js"];
 
 function newest(path) {
   if (!existsSync(path)) return 0;

@@ -10,7 +10,6 @@ import { readSessionEarly } from "@/core/auth";
 import { applyDirection } from "@/core/direction";
 import { startErrorReporting, withErrorReporting } from "@/core/errorReporting";
 import { deviceLocale } from "@/core/locale";
-import { prepareLocaleData } from "@/core/localeData";
 import { settings } from "@/core/settings";
 import { colors } from "@/kit";
 import { GestureRoot } from "@/kit/GestureRoot";
@@ -25,7 +24,6 @@ startErrorReporting();
 holdSplash();
 preloadKitFonts(settings.get().language ?? deviceLocale());
 readSessionEarly();
-prepareLocaleData();
 
 function RootLayout() {
   useEffect(() => {
