@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { needsRestart } from "@/core/direction";
@@ -5,6 +6,7 @@ import { useTranslator } from "@/core/i18n";
 import type { LanguageInfo, LocaleCode } from "@/core/languages";
 import { phoneLocale } from "@/core/locale";
 import { colors, colorTransition, PressableScale, radii, Text } from "@/kit";
+import { NextTask } from "@/kit/NextTask";
 import { TransitionView } from "@/kit/TransitionView";
 
 import { languageRows, suggestedLocale, tileLetter } from "./languageRows";
@@ -21,19 +23,23 @@ export function LanguagePicker({ value, onChange }: LanguagePickerProps) {
   const phone = phoneLocale();
   const suggested = suggestedLocale(phone);
   const suggestion = t.plain("suggested");
+  const rows = languageRows(phone);
+  const [shownAtOnce] = useState(() => rowsOnFirstScreen(rows.length));
+  const drawRow = (row: LanguageInfo) => (
+    <LanguageRow
+      key={row.code}
+      row={row}
+      selected={row.code === value}
+      suggestion={row.code === suggested ? suggestion : null}
+      onPress={() => onChange(row.code)}
+    />
+  );
 
   return (
     <View style={styles.column}>
       <View role="radiogroup" aria-label={t.plain("groupLabel")} style={styles.group}>
-        {languageRows(phone).map((row) => (
-          <LanguageRow
-            key={row.code}
-            row={row}
-            selected={row.code === value}
-            suggestion={row.code === suggested ? suggestion : null}
-            onPress={() => onChange(row.code)}
-          />
-        ))}
+        {rows.slice(0, shownAtOnce).map(drawRow)}
+        {rows.length > shownAtOnce ? <NextTask>{rows.slice(shownAtOnce).map(drawRow)}</NextTask> : null}
       </View>
       {needsRestart(value) ? (
         <Text size={13.5} color="inkSoft" align="center" testID="language-restart">
@@ -103,6 +109,15 @@ function LanguageRow({ row, selected, suggestion, onPress }: RowProps) {
 }
 
 const ROW_HEIGHT = 60;
+const ROW_GAP = 8;
+// Less than any header above the list: the rows past this many rows' height cannot be on screen.
+const HEADER_AT_LEAST = 120;
+
+/** In the browser, the rows that may be on the first screen; the rest follow a task later. */
+function rowsOnFirstScreen(count: number): number {
+  if (Platform.OS !== "web" || typeof window === "undefined") return count;
+  return Math.min(count, Math.ceil((window.innerHeight - HEADER_AT_LEAST) / (ROW_HEIGHT + ROW_GAP)) + 1);
+}
 
 // In the browser a row below the fold is laid out as it nears the screen, so the first frame does
 // not wait for the fonts of scripts not yet in view; its place is held at a row's height.
@@ -112,8 +127,8 @@ const LAID_OUT_NEAR_SCREEN =
     : null;
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
-  group: { gap: 8 },
+  column: { gap: ROW_GAP },
+  group: { gap: ROW_GAP },
   row: {
     minHeight: ROW_HEIGHT,
     paddingHorizontal: 14,
