@@ -90,6 +90,7 @@ function filesOf(families: string[]): Record<string, number> {
 }
 
 let loading: Promise<void> | undefined;
+let loaded = false;
 
 /** Starts once per page; a face that fails to load leaves its text in the browser's font. */
 function loadFor(script: ScriptCode): Promise<void> {
@@ -100,6 +101,7 @@ function loadFor(script: ScriptCode): Promise<void> {
       .then(declareBodyWeights)
       .catch(() => undefined)
       .then(() => {
+        loaded = true;
         void loadAsync(filesOf(rest)).catch(() => undefined);
       });
   }
@@ -114,8 +116,10 @@ export function preloadKitFonts(locale: string): void {
 /** True once the faces of the current locale's script have loaded (or failed to). */
 export function useKitFonts(): boolean {
   const script = languageInfo(useLocale()).script;
-  const [ready, setReady] = useState(false);
+  // Faces loaded before the first draw need no second one to say so.
+  const [ready, setReady] = useState(() => loaded);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     void loadFor(script).then(() => {
       if (live) setReady(true);
@@ -123,6 +127,6 @@ export function useKitFonts(): boolean {
     return () => {
       live = false;
     };
-  }, [script]);
+  }, [script, ready]);
   return ready;
 }
