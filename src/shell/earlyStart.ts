@@ -1,0 +1,2 @@
+// On the phone the faces are in the app and the session read starts with the root layout.
+export {};
