@@ -1,4 +1,4 @@
-import { loadAsync } from "expo-font";
+import { Asset } from "expo-asset";
 import { useEffect, useState } from "react";
 
 import { languageInfo } from "@/core/languages";
@@ -36,45 +36,35 @@ export const BODY_WEIGHTS: Readonly<Record<string, string>> = {
   [fonts.extrabold]: "800",
 };
 
-/** The source of the face declared for a family, as the style sheets hold it. */
-function declaredSource(family: string): string | undefined {
-  for (const sheet of Array.from(document.styleSheets)) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue;
-    }
-    for (const rule of Array.from(rules)) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
-      if (rule.style.getPropertyValue("font-family").replace(/["']/g, "").trim() !== family) continue;
-      const source = rule.style.getPropertyValue("src");
-      if (source) return source;
-    }
-  }
-  return undefined;
+/** The address a family's file is served from. */
+function fileUri(family: string): string {
+  return Asset.fromModule(WEB_FONT_FILES[family]).uri;
 }
 
 /**
- * The loader declares every face without a weight, so each counts as regular, and text that
- * asks for its numeric weight (glyphs the family lacks) would get Latin glyphs synthesised
- * bolder. Each body face is declared once more at its own weight, from the same file.
+ * Declares a family's faces and waits for them. A face declared by name alone counts as regular,
+ * so text that asks a body family for its numeric weight (glyphs the family lacks) would get
+ * Latin glyphs synthesised bolder: each body family is declared once more at its own weight, from
+ * the same downloaded bytes.
  */
-export async function declareBodyWeights(): Promise<void> {
+async function loadFamily(family: string): Promise<void> {
   if (typeof document === "undefined" || typeof FontFace === "undefined") return;
-  await Promise.all(
-    Object.entries(BODY_WEIGHTS).map(async ([family, weight]) => {
-      const source = declaredSource(family);
-      if (!source) return;
-      try {
-        const face = new FontFace(family, source, { weight });
-        await face.load();
-        document.fonts.add(face);
-      } catch {
-        // Without it the face still draws at its file's weight; only fallback glyphs lose weight.
-      }
-    }),
-  );
+  const weight = BODY_WEIGHTS[family];
+  const uri = fileUri(family);
+  const source = weight
+    ? await fetch(uri).then((response) => {
+        if (!response.ok) throw new Error(`font ${response.status}`);
+        return response.arrayBuffer();
+      })
+    : `url(${JSON.stringify(uri)})`;
+  const faces = [new FontFace(family, source), ...(weight ? [new FontFace(family, source, { weight })] : [])];
+  for (const face of faces) document.fonts.add(face);
+  await Promise.all(faces.map((face) => face.load()));
+}
+
+/** Every family's faces; one that fails to load leaves its text in the browser's font. */
+function loadFamilies(families: string[]): Promise<void> {
+  return Promise.all(families.map((family) => loadFamily(family).catch(() => undefined))).then(() => undefined);
 }
 
 /** The faces a script needs at once (its display face and the body faces), then the rest. */
@@ -85,25 +75,17 @@ export function fontBatches(script: ScriptCode): [string[], string[]] {
   return [first, rest];
 }
 
-function filesOf(families: string[]): Record<string, number> {
-  return Object.fromEntries(families.map((family) => [family, WEB_FONT_FILES[family]]));
-}
-
 let loading: Promise<void> | undefined;
 let loaded = false;
 
-/** Starts once per page; a face that fails to load leaves its text in the browser's font. */
+/** Starts once per page: the script's own faces, then the others. */
 function loadFor(script: ScriptCode): Promise<void> {
   if (!loading) {
     const [first, rest] = fontBatches(script);
-    loading = loadAsync(filesOf(first))
-      .catch(() => undefined)
-      .then(declareBodyWeights)
-      .catch(() => undefined)
-      .then(() => {
-        loaded = true;
-        void loadAsync(filesOf(rest)).catch(() => undefined);
-      });
+    loading = loadFamilies(first).then(() => {
+      loaded = true;
+      void loadFamilies(rest);
+    });
   }
   return loading;
 }
