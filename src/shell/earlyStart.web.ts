@@ -1,9 +1,13 @@
 // Runs before the router's own code loads: the first screen's faces and the session read are on
-// their way while the router sets itself up, rather than after.
+// their way while the router sets itself up, rather than after. Either may be in by the first
+// draw, so the page takes its language's direction here too, before anything is drawn.
 import { readSessionEarly } from "@/core/auth";
+import { applyDirection } from "@/core/direction";
 import { deviceLocale } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { preloadKitFonts } from "@/kit/fonts";
 
-preloadKitFonts(settings.get().language ?? deviceLocale());
+const language = settings.get().language ?? deviceLocale();
+void applyDirection(language).catch(() => {});
+preloadKitFonts(language);
 readSessionEarly();
