@@ -84,8 +84,9 @@ test("the language screen's title, a row and the mascot enter on their timelines
       if (screen && screen.getBoundingClientRect().height > 0) {
         first ??= now;
         const title = document.querySelector('[data-testid="language-screen"] [role="heading"]');
-        // The stage under the entrance, not the rig's joints that move inside it.
-        const mascot = document.querySelector('[data-testid="jumo-root"]')?.parentElement ?? null;
+        // The mascot's box under the entrance, not the rig's joints that move inside it: the box is
+        // there from the screen's first frame, the rig may come a frame or two into the fade.
+        const mascot = document.querySelector('[data-testid="language-mascot"]');
         window.startupFrames.push({
           t: now - first,
           title: probe(title, screen),
@@ -99,6 +100,7 @@ test("the language screen's title, a row and the mascot enter on their timelines
   });
   await page.goto("/");
   await expect(page.getByTestId("language-screen")).toBeVisible();
+  await expect(page.getByTestId("language-mascot").getByTestId("jumo-root")).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.startupFrames.at(-1)?.t ?? 0), { timeout: 20_000 }).toBeGreaterThanOrEqual(2000);
   const drawn = await page.evaluate(() => window.startupFrames);
   // Each entrance's start, read from its first visible frame as its own fade gives it.

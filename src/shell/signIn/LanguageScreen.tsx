@@ -72,7 +72,7 @@ export function LanguageScreen() {
             <View style={styles.mascotSlot}>
               <HopIn style={styles.mascot}>
                 {/* Drawn a moment after the screen, within the entrance's first, unseen frames. */}
-                <View style={styles.mascotBox}>
+                <View testID="language-mascot" style={styles.mascotBox}>
                   <NextTask>
                     <Jumo pose="wave" width={100} react reactDelay={500} />
                   </NextTask>
