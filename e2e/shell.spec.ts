@@ -53,6 +53,21 @@ test.describe("signed in", () => {
     await audit(page);
   });
 
+  // A browser that has the session but no note of it (the note is only written once an answer
+  // says signed in) opens the signed-out road's address first; the guards then take it home.
+  test("a start at the root with a session the browser has no note of lands on the learner's start", async ({
+    page,
+    baseURL,
+    watch,
+  }) => {
+    await signInOnboarded(page, baseURL!);
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/today$/);
+    await expect(page.getByRole("navigation").getByRole("tab", { name: "Today" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("heading", { name: "Pick your language" })).toHaveCount(0);
+    expect(watch.problems).toEqual([]);
+  });
+
   test("a refused link leaves for the start route", async ({ page, baseURL, watch }) => {
     await signInNew(page, baseURL!);
     watch.allowed.push(/\/api\/auth\/magic-link\/verify/);
