@@ -49,6 +49,20 @@ export function onApiError(error: unknown): void {
     });
 }
 
+/**
+ * Runs the learner's own sign-out. Until it is over, a refusal of a call still under way is the
+ * session ending as asked, not a reason to sign out a second time.
+ */
+export async function endingSession<T>(run: () => Promise<T>): Promise<T> {
+  const already = signingOut;
+  signingOut = true;
+  try {
+    return await run();
+  } finally {
+    if (!already) signingOut = false;
+  }
+}
+
 export function queryRetry(failures: number, error: unknown): boolean {
   return failures < QUERY_FAILURES_RETRIED && !isUnauthorized(error);
 }
