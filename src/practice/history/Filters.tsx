@@ -46,8 +46,7 @@ export function Filters({ kind, skill, onSkill, onKind }: FilterProps) {
         })}
       </ScrollView>
       <PressableScale
-        // Named by the words on show, as a spoken name must hold them; the hint says what it does.
-        accessibilityHint={t.plain("pickTask")}
+        accessibilityLabel={t.plain("pickTask")}
         onPress={() => setPicking(true)}
         style={styles.selector}
         testID="task-selector"
