@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 import { useTranslator } from "@/core/i18n";
 import { colors, fonts, Text } from "@/kit";
 
+import { dictationReturn } from "./dictationReturn";
 import { english } from "./english";
 import { typingProps } from "./typingProps";
 
@@ -30,6 +31,7 @@ export function DictationInput({ value, onChange }: DictationInputProps) {
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         onSubmitEditing={() => Keyboard.dismiss()}
+        {...dictationReturn}
         textAlignVertical="top"
         style={styles.field}
       />
