@@ -47,22 +47,16 @@ type TicksRecord = { date: IsoDate; keys: string[] };
 const isTicks = (value: unknown): value is TicksRecord =>
   typeof value === "object" && value !== null && typeof (value as TicksRecord).date === "string" && isTexts((value as TicksRecord).keys);
 
-// Two lists of today's rows can read the same refetched ticks in one commit, before the store's
-// write has landed; this copy, set at once, keeps the second from celebrating again.
-let ticksMemory: TicksRecord | null = null;
-
 export function seenTicks(date: IsoDate): string[] {
-  const record = ticksMemory ?? readJson<TicksRecord>(TICKS_KEY, { date, keys: [] }, isTicks);
+  const record = readJson<TicksRecord>(TICKS_KEY, { date, keys: [] }, isTicks);
   return record.date === date ? [...record.keys] : [];
 }
 
 export function rememberTicks(date: IsoDate, keys: readonly string[]): void {
-  ticksMemory = { date, keys: [...keys] };
-  writeJson(TICKS_KEY, ticksMemory);
+  writeJson(TICKS_KEY, { date, keys: [...keys] });
 }
 
 /** For tests: a fresh run of the app. */
 export function forgetRunMemory(): void {
   played = null;
-  ticksMemory = null;
 }
