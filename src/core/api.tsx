@@ -1,4 +1,3 @@
-import NetInfo from "@react-native-community/netinfo";
 import {
   focusManager,
   MutationCache,
@@ -19,6 +18,7 @@ import { authClient, authCookie } from "./auth";
 import { API_URL } from "./config";
 import { APP_LOCALE_HEADER } from "./languages";
 import { deviceLocale } from "./locale";
+import { followConnection } from "./networkState";
 import { REQUEST_CREDENTIALS } from "./sessionTransport";
 import { settings } from "./settings";
 
@@ -135,11 +135,7 @@ function followForeground(): () => void {
 }
 
 function followNetwork(): () => void {
-  // Only the connection matters here; the library's own reachability probe would call
-  // outside hosts (or this page's origin on web) every few seconds.
-  NetInfo.configure({ reachabilityShouldRun: () => false });
-  // A state that does not say whether it is connected counts as online.
-  onlineManager.setEventListener((setOnline) => NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)));
+  onlineManager.setEventListener(followConnection);
   return () => onlineManager.setEventListener(() => undefined);
 }
 
