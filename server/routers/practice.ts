@@ -41,6 +41,8 @@ export const practiceRouter = router({
   submitObjective: protectedProcedure
     .input(z.object({ itemId: idSchema, value: valueSchema, context: contextSchema }))
     .mutation(({ ctx, input }) => {
+      // An objective answer in a sitting goes through the sitting, which gives it the sitting's kind.
+      if (input.context !== "practice") badRequest("A sitting's answer goes through its sitting");
       const now = settle(ctx);
       const item = ctx.content.item(input.itemId) ?? notFound("Item");
       if (!OBJECTIVE_KINDS.has(item.kind)) badRequest("Not an objective item");
