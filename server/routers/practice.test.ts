@@ -1,4 +1,4 @@
-import { TASK_KINDS, taskName } from "../../src/tasks/kinds";
+import { TASK_KINDS, taskName } from "../../shared/kinds";
 import { ITEMS } from "../content/items";
 import { changeLearnerForTest } from "../learners";
 import { startInProcessServer, type TestServer } from "../testing/inProcess";

@@ -1,17 +1,7 @@
 import { z } from "zod";
 
-import {
-  AI_KINDS,
-  isAiKind,
-  librarySkillOf,
-  NEW_KINDS,
-  OBJECTIVE_KINDS,
-  TASK_KINDS,
-  taskAbbr,
-  taskName,
-  taskShortName,
-  type AnswerStatus,
-} from "../../src/tasks/kinds";
+import type { AnswerStatus } from "../../shared/items";
+import { AI_KINDS, isAiKind, librarySkillOf, NEW_KINDS, OBJECTIVE_KINDS, TASK_KINDS, taskAbbr, taskName, taskShortName } from "../../shared/kinds";
 import type { ItemSource } from "../content/items";
 import { readSwitches } from "../learners";
 import { liveStatus, newAnswerId, type AnswerRow } from "../marking";

@@ -1,7 +1,7 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 
-import { TASK_KINDS } from "../../src/tasks/kinds";
+import { TASK_KINDS } from "../../shared/kinds";
 import type { AnswerRow } from "../marking";
 import { settleLearner } from "../marking";
 import type { Context } from "../trpc";
