@@ -66,7 +66,9 @@ export type ObjectiveValue = string | string[];
 
 export type GapSegment = { type: "text"; text: string } | { type: "gap"; index: number };
 
-export type AnswerContext = "practice" | "mock" | "level_test";
+/** Where an answer is given: practice, or the kind of the sitting it belongs to. */
+export const ANSWER_CONTEXTS = ["practice", "mock", "level_test"] as const;
+export type AnswerContext = (typeof ANSWER_CONTEXTS)[number];
 
 export type AnswerStatus = "QUEUED" | "MARKING" | "WAITING" | "FAILED" | "DONE";
 
