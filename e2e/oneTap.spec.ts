@@ -144,3 +144,4 @@ test.describe("the Practice tab", () => {
     expect(watch.problems).toEqual([]);
   });
 });
+
