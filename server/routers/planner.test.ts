@@ -65,7 +65,8 @@ describe("today's plan", () => {
     expect(tasks.read_aloud).toEqual({ label: "Read Aloud", worth: 12, feeds: ["speaking", "reading"] });
     expect(tasks.essay).toBeDefined(); // unfit at 25 minutes, and named by the note
     expect(screen.unfit).toEqual([{ kind: "essay" }]);
-    expect(screen.week.days.map((d: { type: string }) => d.type)).toEqual(["practice", "practice", "practice", "practice", "practice", "rest", "rest"]);
+    // Monday and Tuesday came before the learner's first plan: nothing was planned, so nothing was missed.
+    expect(screen.week.days.map((d: { type: string }) => d.type)).toEqual(["rest", "rest", "practice", "practice", "practice", "rest", "rest"]);
     expect(screen.upcoming.map((d: { date: string }) => d.date)).toEqual(["2027-01-07", "2027-01-08", "2027-01-09", "2027-01-10"]);
     const update = (await rpc.query("planner.updated")).data;
     expect(update.screen).toMatchObject({ number: 1, reason: "onboarding", minutesPerDay: 25, overall: { before: null, after: null } });
