@@ -138,6 +138,28 @@ describe("today's plan", () => {
   });
 });
 
+test("the day's words row counts the words the words screen offers and ticks when they are done", async () => {
+  const rpc = await onboarded();
+  const words = (await rpc.query("vocab.overview")).data;
+  const offered = Math.min(words.queue.length, words.sessionSize);
+  const row = async () => (await today(rpc)).screen.items.find((entry: { item: { kind: string } }) => entry.item.kind === "vocab");
+  expect(await row()).toMatchObject({ item: { count: offered }, goal: offered, done: 0, ticked: false });
+  for (const [i, word] of words.queue.slice(0, offered).entries()) {
+    await rpc.mutate("vocab.answer", { wordId: word.id, knew: true });
+    expect(await row()).toMatchObject({ goal: offered, done: i + 1, ticked: i + 1 === offered });
+  }
+});
+
+test("a week with a mock: its time is the practice days', the mock comes on top", async () => {
+  const rpc = await onboarded();
+  recordLevelTest(server.db, rpc.userId, { listening: 60, reading: 62, speaking: 58, writing: 40 }, clock - 1000);
+  const { week } = (await today(rpc)).screen;
+  const practice = week.days.filter((d: { type: string }) => d.type === "practice");
+  expect(week.mockDate).toBe("2027-01-08");
+  expect(practice.length).toBeGreaterThan(0);
+  expect(week.minutes).toBe(practice.reduce((sum: number, d: { minutes: number }) => sum + d.minutes, 0));
+});
+
 /** Sits every question of a level test with answers that fit, written ones with a line of text. */
 async function sitLevelTest(rpc: Rpc) {
   changeLearnerForTest(server.db, rpc.userId, "", { markingPace: "fast" });
