@@ -297,6 +297,12 @@ function bringUpToDate(db: Db, content: Content, userId: string, email: string, 
   return true;
 }
 
+/** Brings the learner's plan and estimate up to now, for a screen that reads them without showing the plan. */
+export function catchUpPlan(db: Db, content: Content, userId: string, email: string, now: number): void {
+  const learner = readLearner(db, userId, email);
+  bringUpToDate(db, content, userId, email, now, learner, dayInZone(now, learner.timeZone));
+}
+
 export function planToday(db: Db, content: Content, userId: string, email: string, now: number) {
   const learner = readLearner(db, userId, email);
   const today = dayInZone(now, learner.timeZone);

@@ -4,7 +4,7 @@ import { z } from "zod";
 import { hasAnswer, initialValue, OBJECTIVE_KINDS, type ObjectiveItem, type ObjectiveValue } from "../../src/tasks/kinds";
 import { readLearner, readSwitches } from "../learners";
 import { newAnswerId } from "../marking";
-import { followSittings, planChangeOf } from "../planner";
+import { catchUpPlan, planChangeOf } from "../planner";
 import { scoreObjective, valueProblem } from "../scoring";
 import {
   freshProgress,
@@ -176,7 +176,7 @@ export const sittingsRouter = router({
     const now = settle(ctx);
     const sitting = ownSitting(ctx, input.sittingId, now);
     // A finished sitting's plan change is made before its report goes out, so the report can tell it.
-    if (sitting.status === "done") followSittings(ctx.db, ctx.content, ctx.userId, ctx.email, now);
+    if (sitting.status === "done") catchUpPlan(ctx.db, ctx.content, ctx.userId, ctx.email, now);
     const change = sitting.status === "done" ? planChangeOf(ctx.db, ctx.userId, sitting.id) : null;
     return sittingReport(ctx.db, ctx.content, sitting, readLearner(ctx.db, ctx.userId, ctx.email).targetScore, now, change);
   }),
