@@ -105,14 +105,15 @@ type Situation = {
   overall: number | null;
 };
 
-function situation(db: Db, userId: string, email: string, now: number): Situation {
+/** The plan's situation at `now`, with the estimate of what was known before `until`. */
+function situation(db: Db, userId: string, email: string, now: number, until = now + 1): Situation {
   const learner = readLearner(db, userId, email);
   const zone = learner.timeZone;
   const today = dayInZone(now, zone);
   const state = readState(db, userId) ?? { startedOn: today, resolved: new Set<string>(), extra: {} };
   // Everything known up to and including this instant, as every other screen reads it.
-  const estimate = estimateAt(db, userId, now + 1);
-  const levelTest = firstLevelTestAt(db, userId, now + 1);
+  const estimate = estimateAt(db, userId, until);
+  const levelTest = firstLevelTestAt(db, userId, until);
   const words = new Map<string, number>();
   const basis: PlanBasis = {
     minutesPerDay: learner.minutesPerDay,
@@ -147,9 +148,17 @@ function weeksOf(startedOn: string, testDate: string | null): number | null {
 }
 
 /** Rebuilds the learner's plan and records what moved, under the next number. */
-export function rebuildPlan(db: Db, userId: string, email: string, now: number, reason: PlanChangeReason, sittingId: string | null = null): PlanAccount {
+export function rebuildPlan(
+  db: Db,
+  userId: string,
+  email: string,
+  now: number,
+  reason: PlanChangeReason,
+  sittingId: string | null = null,
+  until = now + 1,
+): PlanAccount {
   const run = db.transaction((): PlanAccount => {
-    const s = situation(db, userId, email, now);
+    const s = situation(db, userId, email, now, until);
     if (!readState(db, userId)) writeState(db, userId, s.state);
     const previous = latestAccount(db, userId);
     const first = previous === null;
@@ -238,7 +247,11 @@ function keepCurrent(db: Db, userId: string, email: string, now: number, learner
   const latest = latestAccount(db, userId);
   if (latest === null) {
     if (learner.onboardingStep !== "DONE") return false;
-    rebuildPlan(db, userId, email, now, "onboarding");
+    // A first plan made only now is the one onboarding would have made: sittings since then follow it.
+    const firstSitting = db.prepare(`SELECT MIN(taken_at) AS at FROM level_test_score WHERE user_id = ? AND sitting_id IS NOT NULL`).get(userId) as {
+      at: number | null;
+    };
+    rebuildPlan(db, userId, email, now, "onboarding", null, firstSitting.at ?? now + 1);
   } else if (latest.weekOf < mondayOf(today)) {
     rebuildPlan(db, userId, email, now, "weekly");
   }
