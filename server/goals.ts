@@ -1,7 +1,7 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 
-import { lastTestDate } from "../src/plan/testDateRange";
+import { lastTestDate } from "../shared/testDates";
 import { isoDate, isoDateInZone, isTimeZone } from "./calendar";
 import type { Db } from "./db";
 import { ensureLearner } from "./learners";

@@ -1,4 +1,4 @@
-import type { TaskKind } from "../../src/tasks/kinds";
+import type { TaskKind } from "../../shared/kinds";
 import type { PlanBasis } from "./build";
 import { buildWeek, dailyAmounts, missedDays, rankKinds, skillSplit, streakOf, unfitKinds } from "./build";
 import { minutesPerQuestion } from "./facts";

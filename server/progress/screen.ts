@@ -1,5 +1,7 @@
-import type { ObjectiveValue, Skill, TaskKind } from "../../src/tasks/kinds";
-import { AI_KINDS, hasAnswer, isPteKind, LIBRARY_SKILLS, OBJECTIVE_KINDS, SPOKEN_KINDS, TASK_KINDS } from "../../src/tasks/kinds";
+import type { ObjectiveValue } from "../../shared/items";
+import { hasAnswer } from "../../shared/items";
+import type { Skill, TaskKind } from "../../shared/kinds";
+import { AI_KINDS, isPteKind, LIBRARY_SKILLS, OBJECTIVE_KINDS, SPOKEN_KINDS, TASK_KINDS } from "../../shared/kinds";
 import type { Content } from "../content";
 import type { Db } from "../db";
 import { readLearner } from "../learners";

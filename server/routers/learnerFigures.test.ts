@@ -1,4 +1,4 @@
-import type { Skill } from "../../src/tasks/kinds";
+import type { Skill } from "../../shared/kinds";
 import { ITEMS } from "../content/items";
 import { changeLearnerForTest } from "../learners";
 import { startInProcessServer, type TestServer } from "../testing/inProcess";

@@ -1,4 +1,4 @@
-import { lastTestDate } from "../../src/plan/testDateRange";
+import { lastTestDate } from "../../shared/testDates";
 import { callProcedure, signInForTest, startInProcessServer, TEST_BASE_URL } from "../testing/inProcess";
 
 type Server = Awaited<ReturnType<typeof startInProcessServer>>;

@@ -12,7 +12,7 @@ import { Screen } from "@/kit/Screen";
 import { haptic } from "@/kit/sounds";
 
 import { openDatePicker } from "./datePicker";
-import { lastTestDate } from "./testDateRange";
+import { lastTestDate } from "@shared/testDates";
 import { checkGoal, cleanTyped, pickerStart, seedGoal, TARGET_CHOICES, targetValue, type TargetChip } from "./goalRules";
 import { useFormSave } from "./useGoalSave";
 

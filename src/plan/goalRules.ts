@@ -1,6 +1,6 @@
 import type { IsoDate, IsoWeekday } from "@/core/dates";
 
-import { lastTestDate } from "./testDateRange";
+import { lastTestDate } from "@shared/testDates";
 
 export const TARGET_CHOICES = [50, 58, 65, 73, 79] as const;
 export const MINUTE_CHOICES = [15, 25, 45, 60] as const;
