@@ -93,6 +93,12 @@ export function firstLevelTestAt(db: Db, userId: string, until: number): number 
   return row.at;
 }
 
+/** When the learner's first sitting was scored, or null before any was. */
+export function firstSittingAt(db: Db, userId: string): number | null {
+  const row = db.prepare(`SELECT MIN(taken_at) AS at FROM level_test_score WHERE user_id = ? AND sitting_id IS NOT NULL`).get(userId) as { at: number | null };
+  return row.at;
+}
+
 /** Stores a scored level test's skills by hand, without a sitting behind it. */
 export function recordLevelTest(db: Db, userId: string, skills: Partial<SkillScores>, at: number): void {
   db.prepare(`INSERT INTO level_test_score (user_id, taken_at, skills, kind) VALUES (?, ?, ?, 'level_test')`).run(userId, at, JSON.stringify(skills));

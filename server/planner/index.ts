@@ -21,7 +21,7 @@ import {
   type PlanBasis,
   type PlanDay,
 } from "./build";
-import { estimateAt, firstLevelTestAt, recordSitting, type SkillScores } from "./estimate";
+import { estimateAt, firstLevelTestAt, firstSittingAt, recordSitting, type SkillScores } from "./estimate";
 import { factsOf, type TaskFacts } from "./facts";
 
 const noTasks = (): Partial<Record<TaskKind, TaskFacts>> => ({});
@@ -248,10 +248,7 @@ function keepCurrent(db: Db, userId: string, email: string, now: number, learner
   if (latest === null) {
     if (learner.onboardingStep !== "DONE") return false;
     // A first plan made only now is the one onboarding would have made: sittings since then follow it.
-    const firstSitting = db.prepare(`SELECT MIN(taken_at) AS at FROM level_test_score WHERE user_id = ? AND sitting_id IS NOT NULL`).get(userId) as {
-      at: number | null;
-    };
-    rebuildPlan(db, userId, email, now, "onboarding", null, firstSitting.at ?? now + 1);
+    rebuildPlan(db, userId, email, now, "onboarding", null, firstSittingAt(db, userId) ?? now + 1);
   } else if (latest.weekOf < mondayOf(today)) {
     rebuildPlan(db, userId, email, now, "weekly");
   }

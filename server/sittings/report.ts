@@ -1,6 +1,7 @@
 import { hasAnswer, type ObjectiveValue } from "../../shared/items";
 import { AI_KINDS, LIBRARY_SKILLS, librarySkillOf, type Skill, type TaskKind } from "../../shared/kinds";
 import type { Content } from "../content";
+import { overallOf, type SkillScores } from "../planner/estimate";
 import type { Db } from "../db";
 import { liveStatus, type AnswerRow } from "../marking";
 import { describeLayout, minutesOf, mockMarking, MOCKS, type SittingKind, type SittingStatus } from "./rules";
@@ -99,9 +100,9 @@ export function scoreSitting(db: Db, content: Content, sitting: Sitting, now: nu
     }
   }
 
-  const scored = LIBRARY_SKILLS.map((s) => skills[s].score).filter((s): s is number => s !== null);
-  // A sitting with no score keeps none, whatever it managed to earn.
-  const overall = sitting.status === "done" && scored.length >= 3 ? Math.round(scored.reduce((a, b) => a + b, 0) / scored.length) : null;
+  // A sitting with no score keeps none, whatever it managed to earn; a scored one takes the
+  // estimate's own rule, so the report and every later screen agree.
+  const overall = sitting.status === "done" ? overallOf(Object.fromEntries(LIBRARY_SKILLS.map((s) => [s, skills[s].score])) as SkillScores) : null;
   const focus = tasks
     .filter((t) => t.possible - t.earned > 0)
     .sort((a, b) => b.possible - b.earned - (a.possible - a.earned))
