@@ -46,7 +46,8 @@ export function Filters({ kind, skill, onSkill, onKind }: FilterProps) {
         })}
       </ScrollView>
       <PressableScale
-        accessibilityLabel={t.plain("pickTask")}
+        // Named by the words on show, as a spoken name must hold them; the hint says what it does.
+        accessibilityHint={t.plain("pickTask")}
         onPress={() => setPicking(true)}
         style={styles.selector}
         testID="task-selector"

@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
 import { colors, PressableScale, radii, Skeleton, Text } from "@/kit";
@@ -26,7 +26,7 @@ export function TaskList({ tasks, fullNames, stats }: { tasks: readonly LibraryT
         <PressableScale
           key={task.kind}
           scaleTo={0.98}
-          accessibilityLabel={t.plain("open", { task: task.name })}
+          accessibilityLabel={spokenName(t.plain("open", { task: task.name }))}
           onPress={() => openPractice(task.kind)}
           style={styles.row}
           testID={`task-${task.kind}`}
@@ -61,6 +61,10 @@ export function TaskList({ tasks, fullNames, stats }: { tasks: readonly LibraryT
  * The phone speaks a row by its own name. A browser names it by the words on show instead, since
  * voice control there calls a control by what it reads.
  */
+function spokenName(label: string): string | undefined {
+  return Platform.OS === "web" ? undefined : label;
+}
+
 function Tag({ label, tone }: { label: string; tone: "sky" | "coral" }) {
   return (
     <View style={[styles.tag, { backgroundColor: tone === "sky" ? colors.sky : colors.coralTint }]}>
