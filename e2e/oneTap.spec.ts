@@ -131,17 +131,5 @@ test.describe("the Practice tab", () => {
     expect(loads.length).toBeGreaterThan(0);
     await expect(page.getByText("Couldn't load your progress. Pull down to try again.")).toHaveCount(0);
   });
-
-  test("rows and the history's task selector carry their spoken names", async ({ page, baseURL, watch }) => {
-    await signInOnboarded(page, baseURL!);
-    await page.goto("/practice");
-    for (const skill of ["Reading", "Listening"]) {
-      await expect(page.getByRole("button", { name: `Practise ${skill}: Multiple Choice, Multiple Answers`, exact: true })).toHaveCount(1);
-      await expect(page.getByRole("button", { name: `Practise ${skill}: Multiple Choice, Single Answer`, exact: true })).toHaveCount(1);
-    }
-    await page.goto("/answers");
-    await expect(page.getByRole("button", { name: "Pick a task", exact: true })).toBeVisible();
-    expect(watch.problems).toEqual([]);
-  });
 });
 

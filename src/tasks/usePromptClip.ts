@@ -113,7 +113,9 @@ export function usePromptClip({ url, durationSeconds, leadInSeconds, done, onEnd
   const play = useCallback(() => {
     const failed = () => setStage((current) => (current === "finished" ? current : "failed"));
     try {
-      startPlayback(player).then((started) => setRefused(!started), failed);
+      startPlayback(player).then((started) => {
+        if (!started) setRefused(true);
+      }, failed);
     } catch {
       failed();
     }
