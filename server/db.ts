@@ -137,6 +137,9 @@ const MIGRATIONS: string[] = [
    )`,
   // Finished sittings the plan has already been rebuilt for.
   `ALTER TABLE plan_state ADD COLUMN sittings TEXT NOT NULL DEFAULT '[]'`,
+  // The phone's own key for one hand-in of a written answer: a resend finds the answer it made.
+  `ALTER TABLE answer ADD COLUMN hand_in_key TEXT`,
+  `CREATE UNIQUE INDEX answer_by_hand_in ON answer (user_id, hand_in_key) WHERE hand_in_key IS NOT NULL`,
 ];
 
 export function migrate(db: Db): void {
