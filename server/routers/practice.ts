@@ -1,5 +1,6 @@
 import { z } from "zod";
 
+import { ANSWER_LIMITS } from "../../src/tasks/answerLimits";
 import {
   AI_KINDS,
   isAiKind,
@@ -19,7 +20,10 @@ import { scoreObjective, valueProblem, type ObjectiveReview } from "../scoring";
 import { protectedProcedure, router } from "../trpc";
 import { badRequest, contextSchema, idSchema, kindSchema, notFound, ownAnswer, settle, type SignedIn } from "./shared";
 
-const valueSchema = z.union([z.string().max(2000), z.array(z.string().max(500)).max(60)]);
+const valueSchema = z.union([
+  z.string().max(ANSWER_LIMITS.single),
+  z.array(z.string().max(ANSWER_LIMITS.entry)).max(ANSWER_LIMITS.entries),
+]);
 
 function quickResult(ctx: SignedIn, row: AnswerRow, item: ItemSource | undefined) {
   return {
