@@ -112,13 +112,17 @@ test.describe("sitting clocks", () => {
     const { sittingId } = await trpcOf(page, baseURL!).mutate("sittings.start", { kind: "level_test" });
     await page.goto(`/level-test/${sittingId}`);
     const countdown = page.getByRole("timer", { name: /^Beginning in/ });
+    const secondsShown = async () => {
+      const [, minutes, seconds] = /(\d+):(\d\d)$/.exec((await countdown.getAttribute("aria-label")) ?? "") ?? [];
+      return Number(minutes) * 60 + Number(seconds);
+    };
     await expect(countdown).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(8000);
+    const before = await secondsShown();
+    await page.waitForTimeout(12_000);
     await page.reload();
     await expect(countdown).toBeVisible({ timeout: 15_000 });
-    const label = (await countdown.getAttribute("aria-label")) ?? "";
-    const [, minutes, seconds] = /(\d+):(\d\d)$/.exec(label) ?? [];
-    expect(Number(minutes) * 60 + Number(seconds)).toBeLessThanOrEqual(31);
+    // The sitting's clock ran on through the reload; the server's few spare seconds may be added.
+    expect(await secondsShown()).toBeLessThanOrEqual(before - 6);
     await snap(page, "sitting-prep-after-reload");
   });
 });
