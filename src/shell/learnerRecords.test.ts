@@ -1,6 +1,7 @@
 import { PRACTICE_DEVICE_KEY } from "@/tasks/practiceDevice";
 import { checklistKey } from "@/plan/CountdownChecklist";
 import { forgetRunMemory, rememberTicks, seenTicks, writeChecklist } from "@/plan/deviceRecords";
+import { noteHandIn, pendingHandIn } from "@/tasks/handInKeys";
 import { readDraft, writeDraft } from "@/tasks/localFiles";
 
 import { claimLearnerRecords, clearLearnerRecords, followLearnerRecords } from "./learnerRecords";
@@ -37,6 +38,7 @@ const TEST_DAY = checklistKey("2027-03-01")!;
 async function leaveRecords() {
   writeDraft("we-1", "practice", "My essay so far");
   writeDraft("we-1", "level_test-s1", "Half a test essay");
+  noteHandIn("we-1", "practice", "k".repeat(24));
   rememberTicks("2027-02-27", ["row-1"]);
   writeChecklist(TEST_DAY, [true, false, true]);
   writeChecklist(checklistKey("2027-04-01")!, [true]);
@@ -46,14 +48,14 @@ async function leaveRecords() {
 function left() {
   forgetRunMemory();
   return {
-    drafts: [readDraft("we-1", "practice"), readDraft("we-1", "level_test-s1")].filter(Boolean).length,
+    drafts: [readDraft("we-1", "practice"), readDraft("we-1", "level_test-s1"), pendingHandIn("we-1", "practice")].filter(Boolean).length,
     ticks: seenTicks("2027-02-27").length,
     checklists: [...mockStore.keys()].filter((key) => key.startsWith("tallyhop.beforeTest.")).length,
   };
 }
 
 const NOTHING = { drafts: 0, ticks: 0, checklists: 0 };
-const EVERYTHING = { drafts: 2, ticks: 1, checklists: 2 };
+const EVERYTHING = { drafts: 3, ticks: 1, checklists: 2 };
 
 beforeEach(() => {
   mockStore.clear();

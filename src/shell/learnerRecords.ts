@@ -1,8 +1,9 @@
 import { deleteItemAsync, getItem, setItemAsync } from "@/core/secureStore";
 import { forgetLearnerPlanRecords } from "@/plan/deviceRecords";
+import { clearHandIns } from "@/tasks/handInKeys";
 import { clearDrafts } from "@/tasks/localFiles";
 
-// Drafts, plan ticks and test-day checklists belong to the learner who made them. The phone's
+// Drafts and their pending hand-ins, plan ticks and test-day checklists belong to the learner who made them. The phone's
 // own settings and the sound-check flag stay: they belong to the phone.
 
 /** Who the learner records on this phone belong to. */
@@ -10,6 +11,7 @@ export const RECORDS_OWNER_KEY = "tallyhop.owner.v1";
 
 function forgetAll(): void {
   clearDrafts();
+  clearHandIns();
   forgetLearnerPlanRecords();
 }
 

@@ -27,6 +27,11 @@ jest.mock("./localFiles", () => ({
   readDraft: (id: string, place: string) => mockDrafts.get(`${place}/${id}`) ?? "",
   writeDraft: (id: string, place: string, text?: string) => (text ? mockDrafts.set(`${place}/${id}`, text) : mockDrafts.delete(`${place}/${id}`)),
 }));
+const mockHandIns = new Map<string, string>();
+jest.mock("./handInKeys", () => ({
+  pendingHandIn: (id: string, place: string) => mockHandIns.get(`${place}/${id}`) ?? null,
+  noteHandIn: (id: string, place: string, key?: string) => (key ? mockHandIns.set(`${place}/${id}`, key) : mockHandIns.delete(`${place}/${id}`)),
+}));
 
 const essay: WriteItem = { id: "we-1", kind: "essay", timeLimitSeconds: 1200, prompt: "Cities or towns?" };
 const summary: WriteItem = { id: "swt-1", kind: "summarize_written", timeLimitSeconds: 600, passage: "A passage." };
@@ -60,6 +65,7 @@ const pillColor = (testId: string) => StyleSheet.flatten(screen.getByTestId(test
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
   mockDrafts.clear();
+  mockHandIns.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -137,26 +143,38 @@ describe("drafts", () => {
     expect(onSubmitted).not.toHaveBeenCalled();
   });
 
-  test("a send again after a lost reply is the same hand-in; another attempt is a new one", async () => {
+  test.each([
+    ["on the same screen", false],
+    ["after the app was closed and opened again", true],
+  ])("a send again after a lost reply, %s, is the same hand-in; another attempt is a new one", async (_name, reopened) => {
     let lost = true;
-    const { field, onSubmitted, rpc } = mount(essay, () => {
+    const answer = () => {
       if (lost) throw new RpcFailure("INTERNAL_SERVER_ERROR");
       return { status: "QUEUED", answerId: "ans-9", resetsAt: null };
-    });
-    fireEvent.changeText(field(), "Stored, but the reply was lost");
+    };
+    const keysSent = (rpc: ReturnType<typeof mount>["rpc"]) =>
+      rpc.calls("answers.submitWritten").map((call) => (call.input as { handInKey: string }).handInKey);
+    const first = mount(essay, answer);
+    fireEvent.changeText(first.field(), "Stored, but the reply was lost");
     fireEvent.press(screen.getByRole("button", { name: "Submit for marking" }));
     await waitFor(() => expect(screen.getByText(/Your answer didn't send/)).toBeTruthy());
     lost = false;
+    let again = first;
+    if (reopened) {
+      screen.unmount();
+      again = mount(essay, answer);
+      expect(again.field().props.value).toBe("Stored, but the reply was lost");
+    }
     fireEvent.press(screen.getByRole("button", { name: "Submit for marking" }));
-    await waitFor(() => expect(onSubmitted).toHaveBeenCalledWith("ans-9"));
-    const [first, again] = rpc.calls("answers.submitWritten").map((call) => (call.input as { handInKey: string }).handInKey);
-    expect(again).toBe(first);
+    await waitFor(() => expect(again.onSubmitted).toHaveBeenCalledWith("ans-9"));
+    const [key] = keysSent(first.rpc);
+    expect(keysSent(again.rpc).at(-1)).toBe(key);
     screen.unmount();
     const later = mount(essay);
     fireEvent.changeText(later.field(), "A new attempt");
     fireEvent.press(screen.getByRole("button", { name: "Submit for marking" }));
     await waitFor(() => expect(later.rpc.calls("answers.submitWritten")).toHaveLength(1));
-    expect((later.rpc.calls("answers.submitWritten")[0].input as { handInKey: string }).handInKey).not.toBe(first);
+    expect(keysSent(later.rpc)[0]).not.toBe(key);
   });
 
   test("an accepted answer deletes the draft and reports its id", async () => {

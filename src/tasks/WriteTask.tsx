@@ -11,6 +11,7 @@ import { AllowanceNote } from "./AllowanceNote";
 import { ANSWER_LIMITS, atLimit, clipToLimit } from "./answerLimits";
 import { draftPlace } from "./draftName";
 import { english } from "./english";
+import { noteHandIn, pendingHandIn } from "./handInKeys";
 import { HowTo } from "./HowTo";
 import { formatClock, type AnswerContext, type WriteItem } from "./kinds";
 import { LimitSheet } from "./LimitSheet";
@@ -75,8 +76,9 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
   const running = clockEnd !== null;
   const [secondsLeft, setSecondsLeft] = useState(() => initialSecondsLeft(item.timeLimitSeconds, handInBy, Date.now()));
   const [timeUp, setTimeUp] = useState(false);
-  // One hand-in, however often it is sent: a resend after a lost reply gets the first receipt.
-  const [handInKey] = useState(() => newHandInKey());
+  // One hand-in, however often it is sent, also after a restart: a resend after a lost reply gets
+  // the first receipt.
+  const [handInKey] = useState(() => (drafts ? pendingHandIn(item.id, place) : null) ?? newHandInKey());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -106,7 +108,10 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
   const handIn = async () => {
     if (locked) return;
     // Written now, so text typed since the last save survives a lost send or leaving.
-    if (drafts) writeDraft(item.id, place, text);
+    if (drafts) {
+      writeDraft(item.id, place, text);
+      noteHandIn(item.id, place, handInKey);
+    }
     setSend({ at: "sending" });
     let receipt: Awaited<ReturnType<typeof submit.mutateAsync>>;
     try {
@@ -123,6 +128,7 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
     }
     // The answer is stored whether or not the screen is still open: its draft goes either way.
     writeDraft(item.id, place);
+    noteHandIn(item.id, place);
     void queryClient.invalidateQueries(api.answers.setup.pathFilter());
     void queryClient.invalidateQueries(api.practice.libraryOverview.pathFilter());
     if (!mounted.current) return;
