@@ -12,7 +12,7 @@ const draftsInBrowser = (page: Page) =>
   page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith("tallyhop.drafts.")));
 
 test.describe("a written answer goes in once", () => {
-  test("a reply lost after the server stored the answer, then Submit again: one answer, one mark", async ({ page, baseURL, watch }) => {
+  test("a reply lost after the server stored the answer, a reload, then Submit again: one answer, one mark", async ({ page, baseURL, watch }) => {
     await signInOnboarded(page, baseURL!);
     await page.goto(ESSAY);
     await page.getByTestId("write-field").fill(TEXT);
@@ -26,6 +26,8 @@ test.describe("a written answer goes in once", () => {
     await page.getByRole("button", { name: "Submit for marking" }).click();
     await expect(page.getByRole("alert")).toContainText("Your answer didn't send.");
     await page.unroute(WRITTEN);
+    await page.reload();
+    await expect(page.getByTestId("write-field")).toHaveValue(TEXT);
     await page.getByRole("button", { name: "Submit for marking" }).click();
     await expect(page).toHaveURL(/\/result\/[^/]+$/);
     expect(await answersOf(page, baseURL!)).toHaveLength(1);
