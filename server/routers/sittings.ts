@@ -1,8 +1,9 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 
-import { ANSWER_LIMITS } from "../../src/tasks/answerLimits";
-import { hasAnswer, initialValue, OBJECTIVE_KINDS, type ObjectiveItem, type ObjectiveValue } from "../../src/tasks/kinds";
+import { ANSWER_LIMITS } from "../../shared/answerLimits";
+import { hasAnswer, initialValue, type ObjectiveItem, type ObjectiveValue } from "../../shared/items";
+import { OBJECTIVE_KINDS } from "../../shared/kinds";
 import { readLearner, readSwitches } from "../learners";
 import { newAnswerId } from "../marking";
 import { scoreObjective, valueProblem } from "../scoring";

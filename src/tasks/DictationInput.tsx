@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 import { useNumberFormatter, useTranslator } from "@/core/i18n";
 import { colors, fonts, Text } from "@/kit";
 
-import { ANSWER_LIMITS, atLimit } from "./answerLimits";
+import { ANSWER_LIMITS, atLimit } from "@shared/answerLimits";
 import { english } from "./english";
 import { StatusText } from "./StatusText";
 import { typingProps } from "./typingProps";

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 import { useNumberFormatter, useTranslator } from "@/core/i18n";
 import { colors, fonts } from "@/kit";
 
-import { ANSWER_LIMITS, atLimit } from "./answerLimits";
+import { ANSWER_LIMITS, atLimit } from "@shared/answerLimits";
 import { withEntry } from "./answerLists";
 import { english } from "./english";
 import { FlowText, LINE } from "./FlowText";

@@ -8,7 +8,7 @@ import { Button, colors, fonts, richTags, ScrollCard, Text, useKeyboardOpen } fr
 import { ClockIcon } from "@/kit/icons";
 
 import { AllowanceNote } from "./AllowanceNote";
-import { ANSWER_LIMITS, atLimit, clipToLimit } from "./answerLimits";
+import { ANSWER_LIMITS, atLimit, clipToLimit } from "@shared/answerLimits";
 import { draftPlace } from "./draftName";
 import { english } from "./english";
 import { noteHandIn, pendingHandIn } from "./handInKeys";

@@ -1,6 +1,6 @@
-// The longest answer the server takes in each field, shared by the app's fields and the server's
-// checks so that a text the phone lets through is never refused for its length.
-// Plain TypeScript only: the server imports this file by relative path.
+// The longest answer the server takes in each field, read by the app's fields and the server's
+// checks alike, so that a text the phone lets through is never refused for its length.
+// Plain TypeScript only: nothing here imports the app or the server.
 
 /** Limits in UTF-16 code units, which is what text fields and the server's checks both count. */
 export const ANSWER_LIMITS = {
