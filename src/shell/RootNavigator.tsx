@@ -1,12 +1,14 @@
 import { Stack, usePathname } from "expo-router";
 import { useEffect } from "react";
 
+import { authClient } from "@/core/auth";
 import { setErrorReportUser } from "@/core/errorReporting";
 import { useLearner } from "@/core/learner";
 import { useKitFonts } from "@/kit/fonts";
 import { noteScreenChange } from "@/kit/pressGuard";
 
 import { prefetchAppScreens } from "./appScreen";
+import { followLearnerRecords } from "./learnerRecords";
 import { hideSplash } from "./splash";
 import { STACK_OPTIONS } from "./stackOptions";
 import { useSessionState } from "./useSessionState";
@@ -18,6 +20,8 @@ export function RootNavigator() {
   const { pending, signedIn, userId } = useSessionState();
   const learner = useLearner({ enabled: signedIn });
   const ready = !pending && (!signedIn || learner.isSuccess || learner.isError);
+
+  useEffect(() => followLearnerRecords(authClient.$store.atoms.session), []);
 
   useEffect(() => {
     setErrorReportUser(userId);
