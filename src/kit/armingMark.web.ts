@@ -4,7 +4,7 @@
  */
 export function showArming(node: unknown, ms: number, disabled: () => boolean): (() => void) | null {
   const element = node as Element | null;
-  if (ms <= 0 || !element || typeof element.setAttribute !== "function") return null;
+  if (!(ms > 0) || !element || typeof element.setAttribute !== "function") return null;
   const before = element.getAttribute("aria-disabled");
   element.setAttribute("aria-disabled", "true");
   const release = () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { mockSoundAssets, played, resetFeedback } from "./testing/mockFeedback";
 
@@ -9,7 +9,7 @@ jest.mock("expo-haptics", () => jest.requireActual("./testing/mockFeedback").hap
 
 mockSoundAssets();
 const { Button } = require("./Button") as typeof import("./Button");
-const { ARMING_MS, noteScreenChange } = require("./pressGuard") as typeof import("./pressGuard");
+const { ARMING_MS, noteScreenChange, usePressGuard } = require("./pressGuard") as typeof import("./pressGuard");
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -67,23 +67,30 @@ describe("the double-tap guard", () => {
   });
 
   test("a refused tap plays no sound; the next one on show does", () => {
-    const onPress = jest.fn();
-    render(<Button label="Save" onPress={onPress} />);
-    tap("Save");
+    const onAnswer = jest.fn();
+    render(<SwapOnPress onAnswer={onAnswer} />);
+    wait(ARMING_MS);
+    tap("Skip the break");
+    resetFeedback();
+    tap("Hand in");
     expect(played).toEqual([]);
     wait(ARMING_MS);
-    tap("Save");
+    tap("Hand in");
     expect(played).toEqual(["tap"]);
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
   });
 
-  test("a control long on show is deaf for a moment after the screen changes above it", () => {
+  test("a control kept over the screens is deaf for a moment after the screen changes under it", () => {
     const onPress = jest.fn();
-    render(
-      <View>
-        <Button label="Mock tests" onPress={onPress} />
-      </View>,
-    );
+    function TabLike() {
+      const { attach, pressIn, press } = usePressGuard(false, { overScreens: true });
+      return (
+        <Pressable role="button" aria-label="Mock tests" ref={attach} onPressIn={pressIn} onPress={() => press() && onPress()}>
+          <View />
+        </Pressable>
+      );
+    }
+    render(<TabLike />);
     wait(2000);
     act(() => noteScreenChange());
     wait(120);

@@ -17,9 +17,13 @@ type Guard = {
   node: unknown;
   disabled: boolean;
   hide: (() => void) | null;
+  /** Also deaf for a moment after each screen change: a control that stays on show under them. */
+  overScreens: boolean;
 };
 
 let screenChangedAt = Number.NEGATIVE_INFINITY;
+// The last press that acted anywhere: a control that appears just after it took its place.
+let actedAnywhereAt = Number.NEGATIVE_INFINITY;
 const mounted = new Set<Guard>();
 
 function mark(guard: Guard, until: number) {
@@ -27,21 +31,26 @@ function mark(guard: Guard, until: number) {
   guard.hide = showArming(guard.node, until - Date.now(), () => guard.disabled);
 }
 
-/** Every control on show goes deaf for a moment: a press begun on the old screen ends on the new one. */
+/**
+ * The controls that stay on show while screens change under or over them (the tab bar) go deaf
+ * for a moment: a press begun on the old screen must not end on them.
+ */
 export function noteScreenChange() {
   screenChangedAt = Date.now();
-  for (const guard of mounted) mark(guard, screenChangedAt + ARMING_MS);
+  for (const guard of mounted) if (guard.overScreens) mark(guard, screenChangedAt + ARMING_MS);
 }
 
 /**
  * The double-tap guard under every press target. A press counts when it begins at least
- * `ARMING_MS` after the control appeared, after the last screen change and after the control
- * last acted; the verdict is held in a ref, so a second press in the same frame is refused
+ * `ARMING_MS` after the control appeared in place of another (it was drawn just as a press
+ * acted) and after it last acted (and, for a control kept over
+ * the screens, after the last screen change); the verdict is held in a ref, so a second press in the same frame is refused
  * before the screen has had a chance to draw the control disabled. A press with no press-in
  * (an assistive action) always counts.
  */
-export function usePressGuard(disabled: boolean) {
+export function usePressGuard(disabled: boolean, { overScreens = false }: { overScreens?: boolean } = {}) {
   const ref = useRef<Guard>({
+    overScreens,
     shownAt: Number.POSITIVE_INFINITY,
     actedAt: Number.NEGATIVE_INFINITY,
     pressLive: null,
@@ -56,7 +65,9 @@ export function usePressGuard(disabled: boolean) {
 
   useLayoutEffect(() => {
     const guard = ref.current;
-    guard.shownAt = Date.now();
+    const now = Date.now();
+    // Only a control that appears as a press lands can be under the finger of that press.
+    guard.shownAt = now - actedAnywhereAt < ARMING_MS ? now : Number.NEGATIVE_INFINITY;
     mounted.add(guard);
     mark(guard, guard.shownAt + ARMING_MS);
     return () => {
@@ -73,7 +84,7 @@ export function usePressGuard(disabled: boolean) {
   /** Called at press-in; false when this press must do nothing. */
   const pressIn = useCallback(() => {
     const guard = ref.current;
-    const since = Math.max(guard.shownAt, guard.actedAt, screenChangedAt);
+    const since = Math.max(guard.shownAt, guard.actedAt, guard.overScreens ? screenChangedAt : Number.NEGATIVE_INFINITY);
     guard.pressLive = Date.now() - since >= ARMING_MS;
     return guard.pressLive;
   }, []);
@@ -85,6 +96,7 @@ export function usePressGuard(disabled: boolean) {
     guard.pressLive = null;
     if (!live) return false;
     guard.actedAt = Date.now();
+    actedAnywhereAt = guard.actedAt;
     mark(guard, guard.actedAt + ARMING_MS);
     return true;
   }, []);

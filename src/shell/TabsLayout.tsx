@@ -23,7 +23,7 @@ const ICONS: Record<Tab, { off: number; on: number }> = {
 // The ripple and the pill behind the icon give the bar the platform's own look.
 // It keeps the kit's double-tap guard: the bar lies under the buttons of the forms above it.
 function TabButton({ children, style, onPress, onLongPress, "aria-selected": selected, "aria-label": label, testID }: BottomTabBarButtonProps) {
-  const { attach, pressIn, press } = usePressGuard(false);
+  const { attach, pressIn, press } = usePressGuard(false, { overScreens: true });
   return (
     <Pressable
       ref={attach}
