@@ -137,6 +137,14 @@ const MIGRATIONS: string[] = [
    )`,
   // Finished sittings the plan has already been rebuilt for.
   `ALTER TABLE plan_state ADD COLUMN sittings TEXT NOT NULL DEFAULT '[]'`,
+  // The link of the newest sign-in mail per address: its code and its link are one credential.
+  `CREATE TABLE sign_in_mail (
+     email TEXT PRIMARY KEY,
+     token TEXT NOT NULL UNIQUE,
+     expires_at INTEGER NOT NULL
+   )`,
+  // The length read from the take's own file; null when it cannot be read.
+  `ALTER TABLE take ADD COLUMN seconds REAL`,
 ];
 
 export function migrate(db: Db): void {
