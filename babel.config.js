@@ -20,7 +20,8 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.caller((caller) => caller?.name === "babel-jest");
+  // jest-expo names Metro as the caller, so the worker's own mark tells jest apart.
+  const underJest = api.caller((caller) => caller?.name === "babel-jest") || process.env.JEST_WORKER_ID !== undefined;
   const platform = api.caller((caller) => caller?.platform);
   api.cache.using(() => `${underJest}:${platform}`);
   return {

@@ -33,6 +33,15 @@ const esm = [
   "@hono/.*",
   "uncrypto",
   "kysely",
+  "music-metadata",
+  "strtok3",
+  "token-types",
+  "file-type",
+  "@tokenizer/.*",
+  "@borewit/.*",
+  "uint8array-extras",
+  "win-guid",
+  "peek-readable",
 ];
 
 /** @type {import('jest').Config} */
@@ -50,5 +59,9 @@ module.exports = {
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/dist-android/", "/.bench/"],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
+    // Their package exports name only import conditions; the server's tests want the Node builds.
+    "^music-metadata$": "<rootDir>/node_modules/music-metadata/lib/index.js",
+    "^file-type$": "<rootDir>/node_modules/file-type/index.js",
+    "^strtok3$": "<rootDir>/node_modules/strtok3/lib/index.js",
   },
 };

@@ -16,7 +16,6 @@ import {
   ensureLearner,
   learnerChangeSchema,
   readDayOffset,
-  readKeepClips,
   resetWeekForTest,
 } from "./learners";
 import { Outbox } from "./outbox";
@@ -142,7 +141,6 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
     baseURL: setup.baseURL,
     now,
     userOf,
-    keepClipsOf: (userId, email) => readKeepClips(db, userId, email),
   });
   mountClips(app, clips);
   app.all("/media/*", (c) => c.json({ error: "Not found" }, 404));

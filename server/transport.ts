@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { readFileSync, statSync } from "node:fs";
 import type { Context } from "hono";
+import type { ContentfulStatusCode } from "hono/utils/http-status";
 
 /** Whether a content type is JSON, however its letters are cased or whatever parameters follow. */
 export function isJsonType(type: string | null | undefined): boolean {
@@ -8,7 +9,7 @@ export function isJsonType(type: string | null | undefined): boolean {
 }
 
 /** An answer given before the body was read: the socket is closed after it, and says so. */
-export function closing(c: Context, status: 413 | 431, error: string): Response {
+export function closing(c: Context, status: ContentfulStatusCode, error: string): Response {
   return c.json({ error }, status, { connection: "close" });
 }
 
