@@ -1,11 +1,32 @@
 import Database from "better-sqlite3";
-import { mkdirSync } from "node:fs";
+import { chmodSync, closeSync, mkdirSync, openSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 
 export type Db = Database.Database;
 
+/**
+ * The data folder holds pending sign-in tokens and learners' recordings: only the server's own user
+ * may read it. A folder made before this rule is tightened at start.
+ */
+export function lockDataDir(dataDir: string): void {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const tighten = (folder: string) => {
+    chmodSync(folder, 0o700);
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) tighten(path);
+      else if (entry.isFile()) chmodSync(path, 0o600);
+    }
+  };
+  tighten(dataDir);
+}
+
 export function openDatabase(dataDir: string | null): Db {
-  if (dataDir !== null) mkdirSync(dataDir, { recursive: true });
+  if (dataDir !== null) {
+    lockDataDir(dataDir);
+    // SQLite gives its journal files the mode of the database file, so that file is made private first.
+    closeSync(openSync(join(dataDir, "tallyhop.sqlite"), "a", 0o600));
+  }
   const db = new Database(dataDir === null ? ":memory:" : join(dataDir, "tallyhop.sqlite"));
   db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");

@@ -1,10 +1,11 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdtempSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { request as httpRequest } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 import { startInProcessServer, startListeningServer, signInForTest, type TestServer } from "./testing/inProcess";
+import { webmOfLength } from "./testing/takes";
 
 type Raw = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
 
@@ -176,5 +177,33 @@ describe("refusals on a kept-alive socket", () => {
     const saysClose = /\r\nconnection: close\r\n/i.test(answers[0]);
     if (saysClose) expect(closed).toBe(true);
     else expect(answers[1]).toMatch(/^HTTP\/1\.1 200/);
+  });
+});
+
+describe("the data folder", () => {
+  test("is the server's user's alone, and an older, looser folder is tightened at start", async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), "tallyhop-data-"));
+    chmodSync(dataDir, 0o755);
+    mkdirSync(join(dataDir, "takes"), { mode: 0o755 });
+    writeFileSync(join(dataDir, "takes", "0".repeat(32)), "old take", { mode: 0o644 });
+    chmodSync(join(dataDir, "takes", "0".repeat(32)), 0o644);
+    const server = await startInProcessServer({ dataDir });
+    try {
+      const cookie = await signInForTest(server, "modes@example.com");
+      const form = new FormData();
+      form.append("file", new Blob([webmOfLength(3)], { type: "audio/webm" }), "take");
+      const res = await server.fetch(`${server.baseURL}/api/uploads/answer-native`, { method: "POST", headers: { cookie, "x-tallyhop-upload": "answer" }, body: form });
+      expect(res.status).toBe(200);
+      const mode = (path: string) => (statSync(path).mode & 0o777).toString(8);
+      const entries = [".", ...readdirSync(dataDir), ...readdirSync(join(dataDir, "takes")).map((name) => join("takes", name))];
+      const modes = Object.fromEntries(entries.map((name) => [name, mode(join(dataDir, name))]));
+      expect(Object.keys(modes)).toEqual(expect.arrayContaining(["tallyhop.sqlite", "tallyhop.sqlite-wal", "auth-secret", "takes"]));
+      for (const [name, m] of Object.entries(modes)) {
+        expect([name, m]).toEqual([name, name === "." || name === "takes" ? "700" : "600"]);
+      }
+    } finally {
+      server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
