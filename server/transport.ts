@@ -46,7 +46,15 @@ export function switchCaller(c: Context, origins: Set<string>): "ok" | "hidden" 
  * The page's policy. Scripts come from this origin, plus the inline scripts of the built page by
  * their hashes; react-native-web writes its styles at run time, so styles may be inline.
  */
-export function contentSecurityPolicy(indexPath: string | null) {
+export function contentSecurityPolicy(indexPath: string | null, errorReportDsn = process.env.TALLYHOP_SENTRY_DSN) {
+  // A build made with an error-reporting address sends its reports there.
+  const reportOrigin = (() => {
+    try {
+      return errorReportDsn ? [new URL(errorReportDsn).origin] : [];
+    } catch {
+      return [];
+    }
+  })();
   let cached: { mtime: number; hashes: string[] } | null = null;
   const inlineScripts = (): string[] => {
     if (indexPath === null) return [];
@@ -70,7 +78,7 @@ export function contentSecurityPolicy(indexPath: string | null) {
     imgSrc: ["'self'", "data:", "blob:"],
     fontSrc: ["'self'", "data:"],
     mediaSrc: ["'self'", "data:", "blob:"],
-    connectSrc: ["'self'", "data:", "blob:"],
+    connectSrc: ["'self'", "data:", "blob:", ...reportOrigin],
     workerSrc: ["'self'", "blob:"],
     objectSrc: ["'none'"],
     baseUri: ["'self'"],

@@ -263,7 +263,7 @@ describe("ownership", () => {
 });
 
 describe("takes", () => {
-  async function put(rpc: Rpc, bytes: Uint8Array, type = "audio/webm") {
+  async function put(rpc: Rpc, bytes: Uint8Array<ArrayBuffer>, type = "audio/webm") {
     const form = new FormData();
     form.append("file", new Blob([bytes], { type }), "take");
     return server.fetch(`${server.baseURL}/api/uploads/answer-native`, {

@@ -28,7 +28,7 @@ function float64(n: number): number[] {
 }
 
 /** A tiny WebM whose header says it lasts `seconds`: enough for a length check, no sound inside. */
-export function webmOfLength(seconds: number): Uint8Array {
+export function webmOfLength(seconds: number): Uint8Array<ArrayBuffer> {
   const header = element([0x1a, 0x45, 0xdf, 0xa3], [...element([0x42, 0x82], ascii("webm")), ...element([0x42, 0x87], [4]), ...element([0x42, 0x85], [2])]);
   const info = element([0x15, 0x49, 0xa9, 0x66], [...element([0x2a, 0xd7, 0xb1], uint(1_000_000)), ...element([0x44, 0x89], float64(seconds * 1000))]);
   const audio = element([0xe1], [...element([0xb5], float64(48_000)), ...element([0x9f], [1])]);
