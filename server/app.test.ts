@@ -159,6 +159,25 @@ describe("one sign-in mail signs in once", () => {
 });
 
 describe("sign-in state is forgotten", () => {
+  test("a sign-in mail nobody used leaves no pending tokens once it has expired", async () => {
+    const server = await serverWith(false);
+    const ask = (email: string) =>
+      server.app.fetch(
+        new Request(`${BASE}/api/auth/sign-in/magic-link`, {
+          method: "POST",
+          headers: { "content-type": "application/json", origin: BASE },
+          body: JSON.stringify({ email, callbackURL: "/" }),
+        }),
+      );
+    await ask("never.used@example.com");
+    server.db.prepare(`UPDATE verification SET expiresAt = ?`).run(new Date(Date.now() - 1000).toISOString());
+    await ask("someone.else@example.com");
+    const pending = server.db.prepare(`SELECT identifier FROM verification`).all() as { identifier: string }[];
+    expect(pending.map((row) => row.identifier).filter((id) => id.includes("never.used"))).toEqual([]);
+    expect(pending).toHaveLength(2);
+    server.close();
+  });
+
   test("the limiter and the outbox keep nothing once its window or its mail's life is over", () => {
     let now = 0;
     const limiter = new RateLimiter(3, 60_000, () => now);

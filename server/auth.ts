@@ -58,6 +58,8 @@ function signInGuard(db: Db, now: () => number) {
       wrongCodes.delete(address);
       forgetOld();
       db.prepare(`DELETE FROM sign_in_mail WHERE expires_at <= ?`).run(now());
+      // The library stamps its rows with the wall clock and never clears those nobody used.
+      db.prepare(`DELETE FROM verification WHERE expiresAt < ?`).run(new Date().toISOString());
       db.prepare(`INSERT INTO sign_in_mail (email, token, expires_at) VALUES (?, ?, ?) ON CONFLICT(email) DO UPDATE SET token = excluded.token, expires_at = excluded.expires_at`).run(
         address,
         token,
