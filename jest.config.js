@@ -59,6 +59,7 @@ module.exports = {
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/dist-android/", "/.bench/"],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
+    "^@shared/(.*)$": "<rootDir>/shared/$1",
     // Their package exports name only import conditions; the server's tests want the Node builds.
     "^music-metadata$": "<rootDir>/node_modules/music-metadata/lib/index.js",
     "^file-type$": "<rootDir>/node_modules/file-type/index.js",
