@@ -158,6 +158,10 @@ const MIGRATIONS: string[] = [
    )`,
   // Finished sittings the plan has already been rebuilt for.
   `ALTER TABLE plan_state ADD COLUMN sittings TEXT NOT NULL DEFAULT '[]'`,
+  // The scores of every finished sitting the estimate starts from, mocks as well as level tests.
+  `ALTER TABLE level_test_score ADD COLUMN kind TEXT NOT NULL DEFAULT 'level_test'`,
+  `ALTER TABLE level_test_score ADD COLUMN sitting_id TEXT`,
+  `CREATE UNIQUE INDEX level_test_score_by_sitting ON level_test_score (sitting_id) WHERE sitting_id IS NOT NULL`,
   // The link of the newest sign-in mail per address: its code and its link are one credential.
   `CREATE TABLE sign_in_mail (
      email TEXT PRIMARY KEY,
