@@ -1,6 +1,7 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 
+import { ANSWER_LIMITS } from "../../shared/answerLimits";
 import type { AnswerStatus } from "../../shared/items";
 import { AI_KINDS, resultSkillOf, SPOKEN_KINDS, WRITTEN_KINDS } from "../../shared/kinds";
 import { countWords } from "../../shared/writing";
@@ -28,15 +29,27 @@ function insertAnswer(
   ctx: SignedIn,
   item: ItemSource,
   now: number,
-  fields: { context: string; takeId?: string; seconds?: number; text?: string; sitting?: SittingAnswer },
+  fields: { context: string; takeId?: string; seconds?: number; text?: string; handInKey?: string; sitting?: SittingAnswer },
 ) {
   const id = newAnswerId();
   ctx.db
     .prepare(
-      `INSERT INTO answer (id, user_id, item_id, kind, context, sitting_id, created_at, status, take_id, recording_seconds, text)
-       VALUES (?, ?, ?, ?, ?, ?, ?, 'QUEUED', ?, ?, ?)`,
+      `INSERT INTO answer (id, user_id, item_id, kind, context, sitting_id, created_at, status, take_id, recording_seconds, text, hand_in_key)
+       VALUES (?, ?, ?, ?, ?, ?, ?, 'QUEUED', ?, ?, ?, ?)`,
     )
-    .run(id, ctx.userId, item.id, item.kind, fields.context, fields.sitting?.sittingId ?? null, now, fields.takeId ?? null, fields.seconds ?? null, fields.text ?? null);
+    .run(
+      id,
+      ctx.userId,
+      item.id,
+      item.kind,
+      fields.context,
+      fields.sitting?.sittingId ?? null,
+      now,
+      fields.takeId ?? null,
+      fields.seconds ?? null,
+      fields.text ?? null,
+      fields.handInKey ?? null,
+    );
   const row = readRow(ctx, id);
   // A mock without AI marks keeps its answers unmarked; the weekly reset leaves them alone.
   if (fields.sitting?.waits) ctx.db.prepare(`UPDATE answer SET status = 'WAITING' WHERE id = ?`).run(id);
@@ -128,11 +141,11 @@ export const answersRouter = router({
         .prepare(`SELECT * FROM answer WHERE user_id = ? AND item_id = ? AND take_id = ?`)
         .get(ctx.userId, item.id, take.id) as AnswerRow | undefined;
       if (earlier) return receipt(ctx, earlier, now);
-      const sitting = sittingAnswer(ctx, input, now);
       // A take is one answer: the same recording cannot be scored for a second item.
       if (ctx.db.prepare(`SELECT 1 FROM answer WHERE take_id = ?`).get(take.id) !== undefined) {
         throw new TRPCError({ code: "CONFLICT", message: "This recording already answers another item" });
       }
+      const sitting = sittingAnswer(ctx, input, now);
       // The length is the file's own: a take whose length cannot be read counts as too short.
       const row = insertAnswer(ctx, item, now, {
         context: input.context,
@@ -146,13 +159,37 @@ export const answersRouter = router({
     }),
 
   submitWritten: protectedProcedure
-    .input(z.object({ itemId: idSchema, context: contextSchema, sittingId: idSchema.optional(), text: z.string().max(20_000) }))
+    .input(
+      z.object({
+        itemId: idSchema,
+        context: contextSchema,
+        sittingId: idSchema.optional(),
+        text: z.string().max(ANSWER_LIMITS.written),
+        handInKey: z.string().min(16).max(64).optional(),
+      }),
+    )
     .mutation(({ ctx, input }) => {
       const now = settle(ctx);
       const item = ctx.content.item(input.itemId) ?? notFound("Item");
       if (!WRITTEN_KINDS.has(item.kind)) badRequest("Not a written item");
+      // A resend of a hand-in whose reply was lost gets the first receipt, also once its sitting
+      // has moved on to the next question.
+      if (input.handInKey !== undefined) {
+        const earlier = ctx.db
+          .prepare(`SELECT * FROM answer WHERE user_id = ? AND hand_in_key = ?`)
+          .get(ctx.userId, input.handInKey) as AnswerRow | undefined;
+        if (earlier) {
+          if (earlier.item_id !== item.id) badRequest("That hand-in was for another item");
+          return receipt(ctx, earlier, now);
+        }
+      }
       const sitting = sittingAnswer(ctx, input, now);
-      const row = insertAnswer(ctx, item, now, { context: input.context, text: input.text, sitting: sitting ?? undefined });
+      const row = insertAnswer(ctx, item, now, {
+        context: input.context,
+        text: input.text,
+        handInKey: input.handInKey,
+        sitting: sitting ?? undefined,
+      });
       sitting?.handedIn(input.text.trim() !== "");
       return receipt(ctx, row, now);
     }),

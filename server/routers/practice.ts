@@ -1,5 +1,6 @@
 import { z } from "zod";
 
+import { ANSWER_LIMITS } from "../../shared/answerLimits";
 import type { AnswerStatus } from "../../shared/items";
 import { AI_KINDS, isAiKind, librarySkillOf, NEW_KINDS, OBJECTIVE_KINDS, TASK_KINDS, taskAbbr, taskName, taskShortName } from "../../shared/kinds";
 import type { ItemSource } from "../content/items";
@@ -9,7 +10,10 @@ import { scoreObjective, valueProblem, type ObjectiveReview } from "../scoring";
 import { protectedProcedure, router } from "../trpc";
 import { badRequest, contextSchema, idSchema, kindSchema, notFound, ownAnswer, settle, type SignedIn } from "./shared";
 
-const valueSchema = z.union([z.string().max(2000), z.array(z.string().max(500)).max(60)]);
+const valueSchema = z.union([
+  z.string().max(ANSWER_LIMITS.single),
+  z.array(z.string().max(ANSWER_LIMITS.entry)).max(ANSWER_LIMITS.entries),
+]);
 
 function quickResult(ctx: SignedIn, row: AnswerRow, item: ItemSource | undefined) {
   return {

@@ -1,6 +1,7 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 
+import { ANSWER_LIMITS } from "../../shared/answerLimits";
 import { hasAnswer, initialValue, type ObjectiveItem, type ObjectiveValue } from "../../shared/items";
 import { OBJECTIVE_KINDS } from "../../shared/kinds";
 import { readLearner, readSwitches } from "../learners";
@@ -40,7 +41,10 @@ import { protectedProcedure, router } from "../trpc";
 import { badRequest, idSchema, notFound, settle, type SignedIn } from "./shared";
 
 const kindSchema = z.enum(["mock", "level_test"]);
-const valueSchema = z.union([z.string().max(2000), z.array(z.string().max(500)).max(60)]);
+const valueSchema = z.union([
+  z.string().max(ANSWER_LIMITS.single),
+  z.array(z.string().max(ANSWER_LIMITS.entry)).max(ANSWER_LIMITS.entries),
+]);
 const sittingInput = z.object({ sittingId: idSchema });
 
 /** One of the caller's sittings, brought up to the server's clock; anyone else's is unknown. */

@@ -246,7 +246,12 @@ export function SoundCheck({ recorder, onDone }: { recorder: TakeRecorder; onDon
     recorder
       .start(CHECK_TAKE_SECONDS)
       .then(() => {
-        if (gone) return;
+        // A start that lands after the check ended (skipped, or the screen gone) must not leave
+        // the microphone on.
+        if (gone || ending.current) {
+          void recorder.cancel();
+          return;
+        }
         setLive(true);
         timer = setInterval(() => {
           const reading = Math.max(CHECK_FLOOR_DB, recorder.db());
