@@ -21,7 +21,7 @@ export const WEB_FONT_FILES: Record<string, number> = {
   "BalooBhai2-ExtraBold": require("@expo-google-fonts/baloo-bhai-2/800ExtraBold/BalooBhai2_800ExtraBold.ttf"),
   "BalooThambi2-ExtraBold": require("@expo-google-fonts/baloo-thambi-2/800ExtraBold/BalooThambi2_800ExtraBold.ttf"),
   "BalooTammudu2-ExtraBold": require("@expo-google-fonts/baloo-tammudu-2/BalooTammudu2_800ExtraBold.ttf"),
-  "BalooChettan2-ExtraBold": require("@expo-google-fonts/baloo-chettan-2/800ExtraBold/BalooChettan2_800ExtraBold.ttf"),
+  "BalooChettan2-ExtraBold": require("../../assets/fonts/BalooChettan2_800ExtraBold.ttf"),
   "BalooBhaijaan2-ExtraBold": require("@expo-google-fonts/baloo-bhaijaan-2/800ExtraBold/BalooBhaijaan2_800ExtraBold.ttf"),
 };
 
