@@ -130,12 +130,10 @@ export function useFacesLocale(): LocaleCode {
   const script = languageInfo(locale).script;
   const [shown, setShown] = useState(locale);
   const ready = readyScripts.has(script);
+  // The last locale drawn follows at once when its faces are already there.
+  if (ready && shown !== locale) setShown(locale);
   useEffect(() => {
-    if (shown === locale) return;
-    if (ready) {
-      setShown(locale);
-      return;
-    }
+    if (ready || shown === locale) return;
     let live = true;
     void loadFor(script).then(() => {
       if (live) setShown(locale);
