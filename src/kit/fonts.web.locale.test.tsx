@@ -35,6 +35,7 @@ afterAll(() => {
 const finish = (family: string) => act(async () => faces.filter((f) => f.family === family).forEach((f) => f.finish()));
 
 test("a language picked in a running page is drawn once the face of its script has loaded", async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the fakes above are in place
   const { useFacesLocale, useKitFonts } = require("./fonts.web") as typeof import("./fonts.web");
   const page = renderHook(() => ({ ready: useKitFonts(), locale: useFacesLocale() }));
   await act(async () => {});
