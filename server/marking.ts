@@ -1,14 +1,8 @@
 import { randomBytes } from "node:crypto";
 
-import {
-  countWords,
-  SPOKEN_KINDS,
-  summaryForm,
-  wordRange,
-  type AnswerContext,
-  type AnswerStatus,
-  type TaskKind,
-} from "../src/tasks/kinds";
+import type { AnswerContext, AnswerStatus } from "../shared/items";
+import { SPOKEN_KINDS, type TaskKind } from "../shared/kinds";
+import { countWords, summaryForm, wordRange } from "../shared/writing";
 import type { Content } from "./content";
 import type { ItemSource } from "./content/items";
 import type { Db } from "./db";

@@ -1,5 +1,5 @@
-import type { Skill, TaskKind } from "../../src/tasks/kinds";
-import { isAiKind } from "../../src/tasks/kinds";
+import type { Skill, TaskKind } from "../../shared/kinds";
+import { isAiKind } from "../../shared/kinds";
 import type { SkillScores } from "./estimate";
 import { ALL_KINDS, FEEDS, isUnfit, minutesPerQuestion, SKILLS, WORTH } from "./facts";
 

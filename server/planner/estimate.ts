@@ -1,5 +1,5 @@
-import type { Skill, TaskKind } from "../../src/tasks/kinds";
-import { isPteKind } from "../../src/tasks/kinds";
+import type { Skill, TaskKind } from "../../shared/kinds";
+import { isPteKind } from "../../shared/kinds";
 import type { Db } from "../db";
 import { FEEDS, SKILLS } from "./facts";
 

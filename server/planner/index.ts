@@ -1,7 +1,7 @@
 import { TRPCError } from "@trpc/server";
 
-import type { Skill, TaskKind } from "../../src/tasks/kinds";
-import { LIBRARY_SKILLS } from "../../src/tasks/kinds";
+import type { Skill, TaskKind } from "../../shared/kinds";
+import { LIBRARY_SKILLS } from "../../shared/kinds";
 import type { Db } from "../db";
 import type { Content } from "../content";
 import { readLearner, type Learner } from "../learners";

@@ -1,5 +1,5 @@
-import type { Skill, TaskKind } from "../../src/tasks/kinds";
-import { AI_KINDS, isPteKind, LIBRARY_SKILLS, TASK_KINDS } from "../../src/tasks/kinds";
+import type { Skill, TaskKind } from "../../shared/kinds";
+import { AI_KINDS, isPteKind, LIBRARY_SKILLS, TASK_KINDS } from "../../shared/kinds";
 import type { Content } from "../content";
 import type { Db } from "../db";
 import { readLearner } from "../learners";

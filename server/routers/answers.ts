@@ -1,6 +1,8 @@
 import { z } from "zod";
 
-import { AI_KINDS, SPOKEN_KINDS, WRITTEN_KINDS, type AnswerStatus } from "../../src/tasks/kinds";
+import type { AnswerStatus } from "../../shared/items";
+import { AI_KINDS, resultSkillOf, SPOKEN_KINDS, WRITTEN_KINDS } from "../../shared/kinds";
+import { countWords } from "../../shared/writing";
 import type { ItemSource } from "../content/items";
 import { readKeepClips, readLearner, writeKeepClips } from "../learners";
 import { allowanceAt, liveStatus, newAnswerId, PACES, queueOrWait, type AnswerRow, type Marks } from "../marking";
@@ -64,7 +66,7 @@ function answerView(ctx: SignedIn, row: AnswerRow, now: number) {
     status,
     kind: row.kind,
     itemId: row.item_id,
-    skill: written ? "writing" : row.kind === "short_answer" ? null : "speaking",
+    skill: resultSkillOf(row.kind),
     context: row.context,
     createdAt: new Date(row.created_at),
     weekly: allowanceAt(ctx.db, ctx.userId, ctx.email, now),
@@ -79,7 +81,7 @@ function answerView(ctx: SignedIn, row: AnswerRow, now: number) {
     recordingSeconds: row.recording_seconds,
     recording: recordingOf(ctx, row, now),
     text: row.text ?? "",
-    wordCount: written ? (row.text ?? "").split(/\s+/).filter(Boolean).length : null,
+    wordCount: written ? countWords(row.text ?? "") : null,
     feedback: marks?.feedback ?? null,
     feedbackLanguage: "en",
     modelAnswer: marks?.modelAnswer ?? null,

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { AI_KINDS, librarySkillOf, OBJECTIVE_KINDS, TASK_KINDS, WRITTEN_KINDS } from "../../src/tasks/kinds";
+import { AI_KINDS, librarySkillOf, OBJECTIVE_KINDS, TASK_KINDS, WRITTEN_KINDS } from "../../shared/kinds";
 import type { ItemSource } from "../content/items";
 import { readLearner } from "../learners";
 import { liveStatus, type AnswerRow } from "../marking";

@@ -1,5 +1,5 @@
-import type { TaskKind } from "../../src/tasks/kinds";
-import { OBJECTIVE_KINDS } from "../../src/tasks/kinds";
+import type { TaskKind } from "../../shared/kinds";
+import { OBJECTIVE_KINDS } from "../../shared/kinds";
 import { ITEMS } from "../content/items";
 import { changeLearnerForTest } from "../learners";
 import { recordLevelTest } from "../planner/estimate";

@@ -1,17 +1,7 @@
 import { z } from "zod";
 
-import {
-  AI_KINDS,
-  isAiKind,
-  librarySkillOf,
-  NEW_KINDS,
-  OBJECTIVE_KINDS,
-  TASK_KINDS,
-  taskAbbr,
-  taskName,
-  taskShortName,
-  type AnswerStatus,
-} from "../../src/tasks/kinds";
+import type { AnswerStatus } from "../../shared/items";
+import { AI_KINDS, isAiKind, librarySkillOf, NEW_KINDS, OBJECTIVE_KINDS, TASK_KINDS, taskAbbr, taskName, taskShortName } from "../../shared/kinds";
 import type { ItemSource } from "../content/items";
 import { readSwitches } from "../learners";
 import { liveStatus, newAnswerId, type AnswerRow } from "../marking";
@@ -41,6 +31,8 @@ export const practiceRouter = router({
   submitObjective: protectedProcedure
     .input(z.object({ itemId: idSchema, value: valueSchema, context: contextSchema }))
     .mutation(({ ctx, input }) => {
+      // An objective answer in a sitting goes through the sitting, which gives it the sitting's kind.
+      if (input.context !== "practice") badRequest("A sitting's answer goes through its sitting");
       const now = settle(ctx);
       const item = ctx.content.item(input.itemId) ?? notFound("Item");
       if (!OBJECTIVE_KINDS.has(item.kind)) badRequest("Not an objective item");

@@ -1,7 +1,8 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 
-import { hasAnswer, initialValue, OBJECTIVE_KINDS, type ObjectiveItem, type ObjectiveValue } from "../../src/tasks/kinds";
+import { hasAnswer, initialValue, type ObjectiveItem, type ObjectiveValue } from "../../shared/items";
+import { OBJECTIVE_KINDS } from "../../shared/kinds";
 import { readLearner, readSwitches } from "../learners";
 import { newAnswerId } from "../marking";
 import { scoreObjective, valueProblem } from "../scoring";

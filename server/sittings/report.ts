@@ -1,11 +1,10 @@
-import { AI_KINDS, hasAnswer, librarySkillOf, type ObjectiveValue, type Skill, type TaskKind } from "../../src/tasks/kinds";
+import { hasAnswer, type ObjectiveValue } from "../../shared/items";
+import { AI_KINDS, LIBRARY_SKILLS, librarySkillOf, type Skill, type TaskKind } from "../../shared/kinds";
 import type { Content } from "../content";
 import type { Db } from "../db";
 import { liveStatus, type AnswerRow } from "../marking";
 import { describeLayout, minutesOf, mockMarking, MOCKS, type SittingKind, type SittingStatus } from "./rules";
 import { activeSitting, bringUp, finishedSittings, readSitting, type Sitting } from "./store";
-
-const SKILLS: readonly Skill[] = ["speaking", "writing", "reading", "listening"];
 
 type Untested = "no_mic" | "not_marked" | "not_attempted";
 type SkillEstimate = { score: number | null; untested: Untested | null };
@@ -81,7 +80,7 @@ export function scoreSitting(db: Db, content: Content, sitting: Sitting, now: nu
   });
 
   const skills = {} as Record<Skill, SkillEstimate>;
-  for (const skill of SKILLS) {
+  for (const skill of LIBRARY_SKILLS) {
     const mine = rows.filter((r) => librarySkillOf(r.row.kind) === skill);
     const objective = mine.filter((r) => !AI_KINDS.has(r.row.kind));
     const possible = objective.reduce((n, r) => n + (r.row.possible ?? 0), 0);
@@ -99,7 +98,7 @@ export function scoreSitting(db: Db, content: Content, sitting: Sitting, now: nu
     }
   }
 
-  const scored = SKILLS.map((s) => skills[s].score).filter((s): s is number => s !== null);
+  const scored = LIBRARY_SKILLS.map((s) => skills[s].score).filter((s): s is number => s !== null);
   // A sitting with no score keeps none, whatever it managed to earn.
   const overall = sitting.status === "done" && scored.length >= 3 ? Math.round(scored.reduce((a, b) => a + b, 0) / scored.length) : null;
   const focus = tasks

@@ -39,7 +39,7 @@ const CHECK_TICK_MS = 100;
 const CHECK_FLOOR_DB = -100;
 const QUIETEST = 8;
 const VERDICT_AFTER_MS = 1500;
-const GOOD_GREEN = "#276B2F";
+const GOOD_GREEN = colors.good;
 
 const plainTag = (chunks: string) => chunks;
 
