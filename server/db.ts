@@ -137,6 +137,10 @@ const MIGRATIONS: string[] = [
    )`,
   // Finished sittings the plan has already been rebuilt for.
   `ALTER TABLE plan_state ADD COLUMN sittings TEXT NOT NULL DEFAULT '[]'`,
+  // The scores of every finished sitting the estimate starts from, mocks as well as level tests.
+  `ALTER TABLE level_test_score ADD COLUMN kind TEXT NOT NULL DEFAULT 'level_test'`,
+  `ALTER TABLE level_test_score ADD COLUMN sitting_id TEXT`,
+  `CREATE UNIQUE INDEX level_test_score_by_sitting ON level_test_score (sitting_id) WHERE sitting_id IS NOT NULL`,
 ];
 
 export function migrate(db: Db): void {

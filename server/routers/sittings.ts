@@ -5,6 +5,7 @@ import { hasAnswer, initialValue, type ObjectiveItem, type ObjectiveValue } from
 import { OBJECTIVE_KINDS } from "../../shared/kinds";
 import { readLearner, readSwitches } from "../learners";
 import { newAnswerId } from "../marking";
+import { catchUpPlan, planChangeOf } from "../planner";
 import { scoreObjective, valueProblem } from "../scoring";
 import {
   freshProgress,
@@ -175,6 +176,9 @@ export const sittingsRouter = router({
   result: protectedProcedure.input(sittingInput).query(({ ctx, input }) => {
     const now = settle(ctx);
     const sitting = ownSitting(ctx, input.sittingId, now);
-    return sittingReport(ctx.db, ctx.content, sitting, readLearner(ctx.db, ctx.userId, ctx.email).targetScore, now);
+    // A finished sitting's plan change is made before its report goes out, so the report can tell it.
+    if (sitting.status === "done") catchUpPlan(ctx.db, ctx.content, ctx.userId, ctx.email, now);
+    const change = sitting.status === "done" ? planChangeOf(ctx.db, ctx.userId, sitting.id) : null;
+    return sittingReport(ctx.db, ctx.content, sitting, readLearner(ctx.db, ctx.userId, ctx.email).targetScore, now, change);
   }),
 });
