@@ -13,20 +13,21 @@ function extraFromEnv(): Record<string, string> {
 
 
 // Each Android font gets its family name explicitly; the file name would otherwise become it.
-const FONT_FILES: [family: string, path: string, weight: number][] = [
-  ["Baloo2-ExtraBold", "@expo-google-fonts/baloo-2/800ExtraBold/Baloo2_800ExtraBold.ttf", 800],
-  ["BalooDa2-ExtraBold", "@expo-google-fonts/baloo-da-2/BalooDa2_800ExtraBold.ttf", 800],
-  ["BalooPaaji2-ExtraBold", "@expo-google-fonts/baloo-paaji-2/BalooPaaji2_800ExtraBold.ttf", 800],
-  ["BalooBhai2-ExtraBold", "@expo-google-fonts/baloo-bhai-2/800ExtraBold/BalooBhai2_800ExtraBold.ttf", 800],
-  ["BalooThambi2-ExtraBold", "@expo-google-fonts/baloo-thambi-2/800ExtraBold/BalooThambi2_800ExtraBold.ttf", 800],
-  ["BalooTammudu2-ExtraBold", "@expo-google-fonts/baloo-tammudu-2/BalooTammudu2_800ExtraBold.ttf", 800],
-  ["BalooChettan2-ExtraBold", "@expo-google-fonts/baloo-chettan-2/800ExtraBold/BalooChettan2_800ExtraBold.ttf", 800],
-  ["BalooBhaijaan2-ExtraBold", "@expo-google-fonts/baloo-bhaijaan-2/800ExtraBold/BalooBhaijaan2_800ExtraBold.ttf", 800],
-  ["Figtree-Regular", "@expo-google-fonts/figtree/400Regular/Figtree_400Regular.ttf", 400],
-  ["Figtree-Medium", "@expo-google-fonts/figtree/500Medium/Figtree_500Medium.ttf", 500],
-  ["Figtree-SemiBold", "@expo-google-fonts/figtree/600SemiBold/Figtree_600SemiBold.ttf", 600],
-  ["Figtree-Bold", "@expo-google-fonts/figtree/700Bold/Figtree_700Bold.ttf", 700],
-  ["Figtree-ExtraBold", "@expo-google-fonts/figtree/800ExtraBold/Figtree_800ExtraBold.ttf", 800],
+// Paths are from the project root; `assets/fonts` holds the faces `scripts/fonts.mjs` mends.
+export const FONT_FILES: [family: string, path: string, weight: number][] = [
+  ["Baloo2-ExtraBold", "./node_modules/@expo-google-fonts/baloo-2/800ExtraBold/Baloo2_800ExtraBold.ttf", 800],
+  ["BalooDa2-ExtraBold", "./node_modules/@expo-google-fonts/baloo-da-2/BalooDa2_800ExtraBold.ttf", 800],
+  ["BalooPaaji2-ExtraBold", "./node_modules/@expo-google-fonts/baloo-paaji-2/BalooPaaji2_800ExtraBold.ttf", 800],
+  ["BalooBhai2-ExtraBold", "./node_modules/@expo-google-fonts/baloo-bhai-2/800ExtraBold/BalooBhai2_800ExtraBold.ttf", 800],
+  ["BalooThambi2-ExtraBold", "./node_modules/@expo-google-fonts/baloo-thambi-2/800ExtraBold/BalooThambi2_800ExtraBold.ttf", 800],
+  ["BalooTammudu2-ExtraBold", "./node_modules/@expo-google-fonts/baloo-tammudu-2/BalooTammudu2_800ExtraBold.ttf", 800],
+  ["BalooChettan2-ExtraBold", "./assets/fonts/BalooChettan2_800ExtraBold.ttf", 800],
+  ["BalooBhaijaan2-ExtraBold", "./node_modules/@expo-google-fonts/baloo-bhaijaan-2/800ExtraBold/BalooBhaijaan2_800ExtraBold.ttf", 800],
+  ["Figtree-Regular", "./node_modules/@expo-google-fonts/figtree/400Regular/Figtree_400Regular.ttf", 400],
+  ["Figtree-Medium", "./node_modules/@expo-google-fonts/figtree/500Medium/Figtree_500Medium.ttf", 500],
+  ["Figtree-SemiBold", "./node_modules/@expo-google-fonts/figtree/600SemiBold/Figtree_600SemiBold.ttf", 600],
+  ["Figtree-Bold", "./node_modules/@expo-google-fonts/figtree/700Bold/Figtree_700Bold.ttf", 700],
+  ["Figtree-ExtraBold", "./node_modules/@expo-google-fonts/figtree/800ExtraBold/Figtree_800ExtraBold.ttf", 800],
 ];
 
 const fontPlugin: [string, object] = [
@@ -35,7 +36,7 @@ const fontPlugin: [string, object] = [
     android: {
       fonts: FONT_FILES.map(([fontFamily, path, weight]) => ({
         fontFamily,
-        fontDefinitions: [{ path: `./node_modules/${path}`, weight }],
+        fontDefinitions: [{ path, weight }],
       })),
     },
   },

@@ -33,6 +33,15 @@ const esm = [
   "@hono/.*",
   "uncrypto",
   "kysely",
+  "music-metadata",
+  "strtok3",
+  "token-types",
+  "file-type",
+  "@tokenizer/.*",
+  "@borewit/.*",
+  "uint8array-extras",
+  "win-guid",
+  "peek-readable",
 ];
 
 /** @type {import('jest').Config} */
@@ -51,5 +60,9 @@ module.exports = {
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
     "^@shared/(.*)$": "<rootDir>/shared/$1",
+    // Their package exports name only import conditions; the server's tests want the Node builds.
+    "^music-metadata$": "<rootDir>/node_modules/music-metadata/lib/index.js",
+    "^file-type$": "<rootDir>/node_modules/file-type/index.js",
+    "^strtok3$": "<rootDir>/node_modules/strtok3/lib/index.js",
   },
 };

@@ -17,17 +17,17 @@ function rpc(page: Page, baseURL: string) {
   };
 }
 
-/** A short take from the browser's fake microphone, uploaded as the speaking task would. */
-async function recordTake(page: Page, baseURL: string): Promise<string> {
+/** A take of about `ms` from the browser's fake microphone, uploaded as the speaking task would. */
+async function recordTake(page: Page, baseURL: string, ms = 1500): Promise<string> {
   await page.goto("/terms");
-  return page.evaluate(async (base) => {
+  return page.evaluate(async ({ base, ms }) => {
     const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
     const recorder = new MediaRecorder(stream);
     const chunks: Blob[] = [];
     recorder.ondataavailable = (event) => chunks.push(event.data);
     const stopped = new Promise((resolve) => (recorder.onstop = resolve));
     recorder.start();
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await new Promise((resolve) => setTimeout(resolve, ms));
     recorder.stop();
     await stopped;
     stream.getTracks().forEach((track) => track.stop());
@@ -35,7 +35,7 @@ async function recordTake(page: Page, baseURL: string): Promise<string> {
     form.append("file", new Blob(chunks, { type: recorder.mimeType }), "take.webm");
     const res = await fetch(`${base}/api/uploads/answer-native`, { method: "POST", body: form, credentials: "include", headers: { "x-tallyhop-upload": "answer" } });
     return ((await res.json()) as { url: string }).url;
-  }, baseURL);
+  }, { base: baseURL, ms });
 }
 
 const SUMMARY = "Factories drew people into crowded cities, which in turn led to the first public health laws.";
@@ -141,12 +141,15 @@ for (const language of ["en", "ur"]) {
   test(`the failed form on the learner's side and a spoken result read in ${language}`, async ({ page, baseURL }) => {
     await signInOnboarded(page, baseURL!, { language, switches: { markingPace: "fast" } });
     const api = rpc(page, baseURL!);
-    const url = await recordTake(page, baseURL!);
-    const short = await api.mutate("answers.submitSpoken", { itemId: "di-01", context: "practice", recordingUrl: url, durationSeconds: 0.4 });
+    // The server reads a take's length from the file: under a second fails on the learner's side.
+    const shortTake = await recordTake(page, baseURL!, 300);
+    const short = await api.mutate("answers.submitSpoken", { itemId: "di-01", context: "practice", recordingUrl: shortTake, durationSeconds: 0.3 });
     await page.goto(`/result/${short.answerId}`);
     await expect(page.getByTestId("result-failed-learner")).toBeVisible({ timeout: 20_000 });
     await snap(page, `result-failed-learner-${language}`);
-    const spoken = await api.mutate("answers.submitSpoken", { itemId: "ra-01", context: "practice", recordingUrl: url, durationSeconds: 6 });
+    // A take answers one item, so the second answer has its own.
+    const url = await recordTake(page, baseURL!);
+    const spoken = await api.mutate("answers.submitSpoken", { itemId: "ra-01", context: "practice", recordingUrl: url, durationSeconds: 1.5 });
     await page.goto(`/result/${spoken.answerId}`);
     await expect(page.getByTestId("spoken-result")).toBeVisible({ timeout: 20_000 });
     await snap(page, `result-spoken-${language}`);

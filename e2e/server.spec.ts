@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { ITEMS } from "../server/content/items";
+import { webmOfLength } from "../server/testing/takes";
 import { expect, signInOnboarded, test } from "./fixtures";
 
 type Json = Record<string, any>;
@@ -37,7 +38,8 @@ test.describe("the local server", () => {
     const written = await rpc.mutate("answers.submitWritten", { itemId: "swt-01", context: "practice", text: "Factories drew people into crowded cities, which led to public health laws." });
     expect(written.data.status).toBe("QUEUED");
 
-    const url = await rpc.upload(Buffer.alloc(2048, 1), "audio/webm;codecs=opus");
+    // The estimate follows the length the file itself holds.
+    const url = await rpc.upload(Buffer.from(webmOfLength(30)), "audio/webm;codecs=opus");
     const spoken = await rpc.mutate("answers.submitSpoken", { itemId: "di-01", context: "practice", recordingUrl: url, durationSeconds: 30 });
     expect(spoken.data.status).toBe("QUEUED");
     await expect.poll(async () => (await rpc.query("answers.status", { answerId: spoken.data.answerId })).data.status, { timeout: 10_000 }).toBe("DONE");

@@ -2,13 +2,13 @@ import { fetchRequestHandler } from "@trpc/server/adapters/fetch";
 import { Hono, type Context as HonoContext } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
-import { getConnInfo } from "@hono/node-server/conninfo";
+import { secureHeaders } from "hono/secure-headers";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { loadClips, mountClips } from "./clips";
-import { createAuth, migrateAuth, WRONG_CODES_PER_MAIL, type Auth } from "./auth";
+import { createAuth, migrateAuth, type Auth } from "./auth";
 import { loadContent } from "./content";
 import { migrate, openDatabase, type Db } from "./db";
 import {
@@ -16,13 +16,13 @@ import {
   ensureLearner,
   learnerChangeSchema,
   readDayOffset,
-  readKeepClips,
   resetWeekForTest,
 } from "./learners";
 import { Outbox } from "./outbox";
 import { mountUploads, sweepTakes, takeStore, UPLOAD_PATH, type TakeStore } from "./uploads";
 import { webPage } from "./pages";
 import { RateLimiter } from "./rateLimit";
+import { closing, contentSecurityPolicy, isJsonType, switchCaller } from "./transport";
 import { appRouter } from "./router";
 import { authSecret } from "./secrets";
 import { createContext } from "./trpc";
@@ -47,38 +47,28 @@ export type ServerApp = {
   close: () => void;
 };
 
-const SIGN_IN_REQUESTS_PER_MINUTE = 3;
 const MAX_BODY_BYTES = 256 * 1024;
+// Per calling address, generous enough for a classroom behind one router.
+const SIGN_IN_MAILS_PER_CLIENT = 300;
+const CLIENT_WINDOW_MS = 15 * 60 * 1000;
 const clips = loadClips();
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
-type JsonBody = { ok: true; value: unknown } | { ok: false };
-
-async function jsonBody(req: Request): Promise<JsonBody> {
-  if (req.method !== "POST" || !(req.headers.get("content-type") ?? "").includes("json")) {
-    return { ok: true, value: null };
-  }
+/** Whether a JSON body parses; the auth library answers one that does not with a 500. */
+async function parsesOrEmpty(req: Request): Promise<boolean> {
+  if (req.method !== "POST" || !isJsonType(req.headers.get("content-type"))) return true;
   try {
-    return { ok: true, value: await req.clone().json() };
-  } catch {
-    return { ok: false };
-  }
-}
-
-function emailOf(body: unknown): string | null {
-  if (body && typeof body === "object" && "email" in body && typeof body.email === "string") {
-    return body.email.trim().toLowerCase();
-  }
-  return null;
-}
-
-function isLoopback(c: HonoContext): boolean {
-  try {
-    const address = getConnInfo(c).remote.address;
-    return address !== undefined && LOOPBACK.test(address);
+    await req.clone().json();
+    return true;
   } catch {
     return false;
   }
+}
+
+const ASSET_FOLDERS = ["_expo", "assets"];
+
+function clientAddress(c: HonoContext): string | null {
+  const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
+  return env?.incoming?.socket?.remoteAddress ?? null;
 }
 
 async function signedInUser(auth: Auth, headers: Headers): Promise<{ id: string; email: string } | null> {
@@ -96,7 +86,7 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
   const content = loadContent(new Set(clips.keys()));
   const db = openDatabase(setup.dataDir);
   migrate(db);
-  const outbox = new Outbox(setup.print);
+  const outbox = new Outbox(setup.print, now);
   const auth = createAuth({
     db,
     baseURL: setup.baseURL,
@@ -104,16 +94,30 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
     outbox,
     extraOrigins: setup.extraOrigins ?? [],
     onUserCreated: (user) => ensureLearner(db, user.id, user.email, now()),
+    now,
   });
   await migrateAuth(auth);
 
-  const requestLimit = new RateLimiter(SIGN_IN_REQUESTS_PER_MINUTE, 60_000, setup.now);
-  // Wrong codes since the address's last mail; a new mail starts the count again.
-  const wrongCodes = new Map<string, number>();
-  outbox.onSend((mail) => wrongCodes.delete(mail.to.toLowerCase()));
+  const clientMails = new RateLimiter(SIGN_IN_MAILS_PER_CLIENT, CLIENT_WINDOW_MS, now);
   const origins = new Set([setup.baseURL, ...(setup.extraOrigins ?? [])]);
+  const webDir = setup.webDir;
 
   const app = new Hono();
+
+  app.use(
+    secureHeaders({
+      contentSecurityPolicy: contentSecurityPolicy(webDir === null ? null : join(webDir, "index.html")),
+      referrerPolicy: "strict-origin-when-cross-origin",
+      xFrameOptions: "DENY",
+    }),
+  );
+  // Procedure and sign-in answers hold a learner's data: no cache keeps them.
+  for (const path of ["/api/*", "/test/*"]) {
+    app.use(path, async (c, next) => {
+      await next();
+      c.header("cache-control", "no-store");
+    });
+  }
 
   app.use(
     "/api/*",
@@ -124,7 +128,7 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
       credentials: true,
     }),
   );
-  const apiBodyLimit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: "Body too large" }, 413) });
+  const apiBodyLimit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => closing(c, 413, "Body too large") });
   // A recorded take is far larger than any call; its route has its own cap.
   app.use("/api/*", (c, next) => (c.req.path === UPLOAD_PATH ? next() : apiBodyLimit(c, next)));
 
@@ -137,7 +141,6 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
     baseURL: setup.baseURL,
     now,
     userOf,
-    keepClipsOf: (userId, email) => readKeepClips(db, userId, email),
   });
   mountClips(app, clips);
   app.all("/media/*", (c) => c.json({ error: "Not found" }, 404));
@@ -155,26 +158,21 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
 
   app.on(["GET", "POST"], "/api/auth/*", async (c) => {
     const req = c.req.raw;
-    const path = new URL(req.url).pathname;
-    const body = await jsonBody(req);
-    // The auth library answers a body that does not parse with a 500.
-    if (!body.ok) return c.json({ code: "BAD_REQUEST", message: "Malformed JSON" }, 400);
+    if (!(await parsesOrEmpty(req))) return c.json({ code: "BAD_REQUEST", message: "Malformed JSON" }, 400);
+    const path = c.req.path;
     if (req.method === "POST" && path === "/api/auth/sign-in/magic-link") {
-      const email = emailOf(body.value);
-      if (email !== null && !requestLimit.hit(email)) {
-        return c.json({ code: "TOO_MANY_REQUESTS", message: "Too many sign-in requests" }, 429);
+      // The per-address limit lives in the auth library's own hook; this one counts the calling socket.
+      const client = clientAddress(c);
+      if (client !== null && !clientMails.hit(client)) {
+        return c.json({ code: "TOO_MANY_REQUESTS", message: "Too many sign-in requests from this network" }, 429);
       }
     }
-    if (req.method === "POST" && path === "/api/auth/sign-in/email-otp") {
-      const email = emailOf(body.value);
-      const tooMany = () => c.json({ code: "TOO_MANY_ATTEMPTS", message: "Too many wrong codes" }, 429);
-      if (email !== null && (wrongCodes.get(email) ?? 0) >= WRONG_CODES_PER_MAIL) return tooMany();
-      const res = await auth.handler(req);
-      if (email !== null && res.status === 400) wrongCodes.set(email, (wrongCodes.get(email) ?? 0) + 1);
-      // The plugin drops the code after too many tries; the app reads that as a rate limit.
-      return res.status === 403 ? tooMany() : res;
+    const res = await auth.handler(req);
+    // The plugin drops the code after too many tries; the app reads that as a rate limit.
+    if (req.method === "POST" && path === "/api/auth/sign-in/email-otp" && res.status === 403) {
+      return c.json({ code: "TOO_MANY_ATTEMPTS", message: "Too many wrong codes" }, 429);
     }
-    return auth.handler(req);
+    return res;
   });
 
   app.all("/api/trpc/*", (c) =>
@@ -188,19 +186,35 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
   );
 
   if (setup.testOutbox) {
+    // A refusal is decided before anything is read or changed.
+    app.use("/test/*", async (c, next) => {
+      const caller = switchCaller(c, origins);
+      if (caller === "hidden") return c.json({ error: "Not found" }, 404);
+      if (caller === "foreign") return c.json({ error: "Not from this origin" }, 403);
+      const bodyless = c.req.header("content-type") === undefined && (c.req.header("content-length") ?? "0") === "0";
+      if (c.req.method === "POST" && !bodyless && !isJsonType(c.req.header("content-type"))) {
+        return c.json({ error: "Send the switch as application/json" }, 415);
+      }
+      await next();
+    });
+
     app.get("/test/outbox/latest", (c) => {
-      if (!isLoopback(c)) return c.json({ error: "Not found" }, 404);
       const to = c.req.query("to");
       const mail = to ? outbox.latestFor(to) : undefined;
       return mail ? c.json(mail) : c.json({ error: "No mail" }, 404);
     });
 
     app.post("/test/learner", async (c) => {
-      if (!isLoopback(c)) return c.json({ error: "Not found" }, 404);
       const user = await signedInUser(auth, c.req.raw.headers);
       if (user === null) return c.json({ error: "Sign in first" }, 401);
-      const body = await jsonBody(c.req.raw);
-      const change = learnerChangeSchema.safeParse(body.ok ? (body.value ?? {}) : undefined);
+      let body: unknown = {};
+      try {
+        const text = await c.req.text();
+        body = text === "" ? {} : JSON.parse(text);
+      } catch {
+        return c.json({ error: "Bad switch", issues: ["the body is not JSON"] }, 400);
+      }
+      const change = learnerChangeSchema.safeParse(body ?? {});
       if (!change.success) return c.json({ error: "Bad switch", issues: change.error.issues.map((i) => i.message) }, 400);
       // The learner's clock never runs back: marking and sittings would see time undone.
       if (change.data.dayOffset !== undefined && change.data.dayOffset < readDayOffset(db, user.id)) {
@@ -210,19 +224,20 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
     });
 
     app.post("/test/week-reset", async (c) => {
-      if (!isLoopback(c)) return c.json({ error: "Not found" }, 404);
       const user = await signedInUser(auth, c.req.raw.headers);
       if (user === null) return c.json({ error: "Sign in first" }, 401);
       resetWeekForTest(db, user.id, user.email, now());
       return c.json({ ok: true });
     });
   }
+  app.all("/test/*", (c) => c.json({ error: "Not found" }, 404));
 
   app.all("/api/*", (c) => c.json({ error: "Not found" }, 404));
 
-  const webDir = setup.webDir;
   if (webDir !== null) {
     app.use("/*", serveStatic({ root: webDir }));
+    // The build's own folders hold files only: a missing one is missing, not an app address.
+    for (const folder of ASSET_FOLDERS) app.all(`/${folder}/*`, (c) => c.text("Not found", 404));
     // Every app address gets the single page; the app decides what to show.
     app.get("/*", (c) => {
       const index = join(webDir, "index.html");

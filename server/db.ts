@@ -1,11 +1,32 @@
 import Database from "better-sqlite3";
-import { mkdirSync } from "node:fs";
+import { chmodSync, closeSync, mkdirSync, openSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 
 export type Db = Database.Database;
 
+/**
+ * The data folder holds pending sign-in tokens and learners' recordings: only the server's own user
+ * may read it. A folder made before this rule is tightened at start.
+ */
+export function lockDataDir(dataDir: string): void {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const tighten = (folder: string) => {
+    chmodSync(folder, 0o700);
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) tighten(path);
+      else if (entry.isFile()) chmodSync(path, 0o600);
+    }
+  };
+  tighten(dataDir);
+}
+
 export function openDatabase(dataDir: string | null): Db {
-  if (dataDir !== null) mkdirSync(dataDir, { recursive: true });
+  if (dataDir !== null) {
+    lockDataDir(dataDir);
+    // SQLite gives its journal files the mode of the database file, so that file is made private first.
+    closeSync(openSync(join(dataDir, "tallyhop.sqlite"), "a", 0o600));
+  }
   const db = new Database(dataDir === null ? ":memory:" : join(dataDir, "tallyhop.sqlite"));
   db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
@@ -144,6 +165,14 @@ const MIGRATIONS: string[] = [
   // The phone's own key for one hand-in of a written answer: a resend finds the answer it made.
   `ALTER TABLE answer ADD COLUMN hand_in_key TEXT`,
   `CREATE UNIQUE INDEX answer_by_hand_in ON answer (user_id, hand_in_key) WHERE hand_in_key IS NOT NULL`,
+  // The link of the newest sign-in mail per address: its code and its link are one credential.
+  `CREATE TABLE sign_in_mail (
+     email TEXT PRIMARY KEY,
+     token TEXT NOT NULL UNIQUE,
+     expires_at INTEGER NOT NULL
+   )`,
+  // The length read from the take's own file; null when it cannot be read.
+  `ALTER TABLE take ADD COLUMN seconds REAL`,
 ];
 
 export function migrate(db: Db): void {

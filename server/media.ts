@@ -9,7 +9,8 @@ export function byteResponse(req: Request, bytes: Uint8Array, type: string): Res
   });
   const head = req.method === "HEAD";
   const range = req.headers.get("range");
-  if (range === null) {
+  // A range in a unit other than bytes is ignored, as HTTP asks: the whole file is the answer.
+  if (range === null || !/^\s*bytes=/i.test(range)) {
     headers.set("content-length", String(size));
     return new Response(head ? null : bytes.slice(), { status: 200, headers });
   }
@@ -26,7 +27,7 @@ export function byteResponse(req: Request, bytes: Uint8Array, type: string): Res
 
 /** One "bytes=a-b", "bytes=a-" or "bytes=-n" range, clipped to the size; null when unsatisfiable. */
 export function parseRange(header: string, size: number): [number, number] | null {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  const match = /^bytes=(\d*)-(\d*)$/i.exec(header.trim());
   if (!match || (match[1] === "" && match[2] === "") || size === 0) return null;
   if (match[1] === "") {
     const suffix = Number(match[2]);

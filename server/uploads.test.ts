@@ -60,7 +60,7 @@ describe("the take upload", () => {
     expect((await whole.arrayBuffer()).byteLength).toBe(5000);
   });
 
-  test("byte ranges answer 206 with the asked bytes, and a range past the end 416", async () => {
+  test("byte ranges answer 206 with the asked bytes, a range past the end 416, and another unit is ignored", async () => {
     const res = await upload({ size: 1000 }, answerHeaders());
     const { url } = (await res.json()) as { url: string };
     const cases: [string, number, string | null, number][] = [
@@ -69,7 +69,9 @@ describe("the take upload", () => {
       ["bytes=-10", 206, "bytes 990-999/1000", 10],
       ["bytes=950-5000", 206, "bytes 950-999/1000", 50],
       ["bytes=1000-", 416, "bytes */1000", 0],
-      ["pages=1-2", 416, "bytes */1000", 0],
+      ["Bytes=0-9", 206, "bytes 0-9/1000", 10],
+      ["pages=1-2", 200, null, 1000],
+      ["items=0-1", 200, null, 1000],
     ];
     for (const [range, status, contentRange, length] of cases) {
       const part = await server.fetch(url, { headers: { range } });

@@ -1,17 +1,23 @@
 import { randomBytes } from "node:crypto";
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 
 import type { Db } from "./db";
 import { byteResponse } from "./media";
+import { takeSeconds } from "./takeLength";
+import { closing } from "./transport";
 
 export const UPLOAD_PATH = "/api/uploads/answer-native";
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const KEEP_SHORT_MS = 30 * DAY_MS;
 export const KEEP_LONG_MS = 365 * DAY_MS;
+/** A take no answer uses is kept a day; answering with it extends its keep time. */
+export const KEEP_UNUSED_MS = DAY_MS;
+/** Takes a learner may hold that no answer uses yet. */
+export const MAX_UNUSED_TAKES = 10;
 
 const EXTENSIONS: Record<string, string> = { "audio/mp4": "m4a", "audio/webm": "webm", "audio/ogg": "ogg" };
 const TAKE_NAME = /^([0-9a-f]{32})\.(m4a|webm|ogg)$/;
@@ -33,11 +39,13 @@ export function takeStore(dataDir: string | null): TakeStore {
     };
   }
   const folder = join(dataDir, "takes");
-  mkdirSync(folder, { recursive: true });
+  // Recordings are the learner's own voice: readable by the server's user alone.
+  mkdirSync(folder, { recursive: true, mode: 0o700 });
+  chmodSync(folder, 0o700);
   // Only ever called with the server's own hex names, so nothing outside the folder is reachable.
   const path = (id: string) => join(folder, id);
   return {
-    put: (id, bytes) => writeFileSync(path(id), bytes),
+    put: (id, bytes) => writeFileSync(path(id), bytes, { mode: 0o600 }),
     get: (id) => {
       try {
         return readFileSync(path(id));
@@ -65,6 +73,7 @@ export type TakeRow = {
   created_at: number;
   keep_until: number;
   deleted_at: number | null;
+  seconds: number | null;
 };
 
 /** The caller's own upload behind a URL this server gave out, or null. */
@@ -75,6 +84,16 @@ export function ownTake(db: Db, userId: string, url: string): TakeRow | null {
 
 export function keepTakeUntil(db: Db, id: string, until: number): void {
   db.prepare(`UPDATE take SET keep_until = ? WHERE id = ?`).run(until, id);
+}
+
+function unusedTakes(db: Db, userId: string): number {
+  const row = db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM take t WHERE t.user_id = ? AND t.deleted_at IS NULL
+       AND NOT EXISTS (SELECT 1 FROM answer a WHERE a.take_id = t.id)`,
+    )
+    .get(userId) as { n: number };
+  return row.n;
 }
 
 /** Deletes the bytes of every take whose keep time is over. */
@@ -100,7 +119,6 @@ export type UploadDeps = {
   baseURL: string;
   now: () => number;
   userOf: (headers: Headers) => Promise<{ id: string; email: string } | null>;
-  keepClipsOf: (userId: string, email: string) => boolean;
 };
 
 /** The take upload and the address that plays a take back. */
@@ -112,13 +130,18 @@ export function mountUploads(app: Hono, deps: UploadDeps): void {
     UPLOAD_PATH,
     async (c, next) => {
       // The session is checked before the body is read, so a stranger's upload is never taken in.
+      // These refusals come before the body is read, so the socket is closed after them.
       const user = await deps.userOf(c.req.raw.headers);
-      if (user === null) return c.json({ error: "Sign in first" }, 401);
-      if (c.req.header("x-tallyhop-upload") !== "answer") return c.json({ error: "Not an answer upload" }, 400);
+      if (user === null) return closing(c, 401, "Sign in first");
+      if (c.req.header("x-tallyhop-upload") !== "answer") return closing(c, 400, "Not an answer upload");
+      sweepTakes(db, store, now());
+      if (unusedTakes(db, user.id) >= MAX_UNUSED_TAKES) {
+        return closing(c, 429, "Too many recordings wait for an answer: send one of them or try again tomorrow");
+      }
       c.set("uploader", user);
       await next();
     },
-    bodyLimit({ maxSize: MAX_UPLOAD_BYTES, onError: (c) => c.json({ error: "Take too large" }, 413) }),
+    bodyLimit({ maxSize: MAX_UPLOAD_BYTES, onError: (c) => closing(c, 413, "Take too large") }),
     async (c) => {
       const user = c.get("uploader");
       let form: Awaited<ReturnType<Request["formData"]>>;
@@ -135,15 +158,18 @@ export function mountUploads(app: Hono, deps: UploadDeps): void {
       const bytes = new Uint8Array(await file.arrayBuffer());
       if (bytes.byteLength === 0) return c.json({ error: "Empty file" }, 400);
 
+      const seconds = await takeSeconds(bytes, mediaType);
       const at = now();
-      sweepTakes(db, store, at);
+      // Checked again: uploads sent side by side all passed the first check.
+      if (unusedTakes(db, user.id) >= MAX_UNUSED_TAKES) {
+        return c.json({ error: "Too many recordings wait for an answer: send one of them or try again tomorrow" }, 429);
+      }
       const id = randomBytes(16).toString("hex");
       const url = takeUrl(deps.baseURL, id, mediaType);
-      const keep = deps.keepClipsOf(user.id, user.email) ? KEEP_LONG_MS : KEEP_SHORT_MS;
       store.put(id, bytes);
       db.prepare(
-        `INSERT INTO take (id, user_id, media_type, url, bytes, created_at, keep_until) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      ).run(id, user.id, mediaType, url, bytes.byteLength, at, at + keep);
+        `INSERT INTO take (id, user_id, media_type, url, bytes, created_at, keep_until, seconds) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(id, user.id, mediaType, url, bytes.byteLength, at, at + KEEP_UNUSED_MS, seconds);
       return c.json({ url }, 200);
     },
   );

@@ -1,6 +1,7 @@
 import { changeLearnerForTest, resetWeekForTest } from "../learners";
 import { startInProcessServer, type TestServer } from "../testing/inProcess";
 import { newLearner, rpcFor, uploadTake, type Rpc } from "../testing/rpc";
+import { RECORDED, RECORDED_SECONDS, webmOfLength } from "../testing/takes";
 
 // Wednesday 6 January 2027, 10:00 UTC.
 const START = Date.UTC(2027, 0, 6, 10, 0, 0);
@@ -20,7 +21,7 @@ const step = (ms: number) => {
 const status = async (rpc: Rpc, answerId: string) => (await rpc.query("answers.status", { answerId })).data?.status;
 
 async function speak(rpc: Rpc, itemId: string, seconds: number, url?: string) {
-  const recordingUrl = url ?? (await uploadTake(server, rpc));
+  const recordingUrl = url ?? (await uploadTake(server, rpc, seconds));
   const res = await rpc.mutate("answers.submitSpoken", { itemId, context: "practice", recordingUrl, durationSeconds: seconds });
   return { ...res, recordingUrl };
 }
@@ -281,5 +282,69 @@ describe("ownership", () => {
       const { code } = await rpc.mutate(path, input);
       expect([path, code]).toEqual([path, "BAD_REQUEST"]);
     }
+  });
+});
+
+describe("takes", () => {
+  async function put(rpc: Rpc, bytes: Uint8Array<ArrayBuffer>, type = "audio/webm") {
+    const form = new FormData();
+    form.append("file", new Blob([bytes], { type }), "take");
+    return server.fetch(`${server.baseURL}/api/uploads/answer-native`, {
+      method: "POST",
+      headers: { cookie: rpc.cookie, "x-tallyhop-upload": "answer" },
+      body: form,
+    });
+  }
+  const urlOf = async (res: Response) => ((await res.json()) as { url: string }).url;
+  const unusedBytes = () => (server.db.prepare(`SELECT id FROM take WHERE deleted_at IS NULL`).all() as { id: string }[]).filter((t) => server.takes.get(t.id) !== null);
+
+  test("one take answers one item: another item is refused, a resend keeps its first receipt", async () => {
+    const rpc = await newLearner(server, "one.take");
+    const first = await speak(rpc, "ra-01", 30);
+    const elsewhere = await speak(rpc, "ra-02", 30, first.recordingUrl);
+    expect([elsewhere.status, elsewhere.code]).toEqual([409, "CONFLICT"]);
+    expect((await speak(rpc, "ra-01", 30, first.recordingUrl)).data).toEqual(first.data);
+    const answers = server.db.prepare(`SELECT COUNT(*) AS n FROM answer WHERE user_id = ?`).get(rpc.userId) as { n: number };
+    expect(answers.n).toBe(1);
+  });
+
+  test.each([
+    ["a file that says 15 s", () => webmOfLength(15), "audio/webm", "DONE", 15],
+    ["100 bytes of nothing", () => new Uint8Array(100).fill(1), "audio/webm", "FAILED", 0],
+    ["a browser's recording in MPEG-4", RECORDED["audio/mp4"], "audio/mp4", "DONE", RECORDED_SECONDS],
+    ["a browser's recording in WebM", RECORDED["audio/webm"], "audio/webm", "DONE", RECORDED_SECONDS],
+    ["a WebM sent as MPEG-4", () => webmOfLength(15), "audio/mp4", "FAILED", 0],
+  ])("%s claimed as 15 s is scored by the length the file holds", async (_name, bytes, type, status, seconds) => {
+    const rpc = await newLearner(server, "length");
+    const url = await urlOf(await put(rpc, bytes(), type));
+    const { data } = await rpc.mutate("answers.submitSpoken", { itemId: "rs-01", context: "practice", recordingUrl: url, durationSeconds: 15 });
+    step(11_000);
+    const view = (await rpc.query("answers.view", { answerId: data.answerId })).data;
+    expect([view.status, view.recordingSeconds]).toEqual([status, expect.closeTo(seconds, 1)]);
+    if (status === "FAILED") expect(view.failedOn).toBe("learner");
+  });
+
+  test("a take no answer uses is swept after a day on the server's clock; an answered one is kept", async () => {
+    const rpc = await newLearner(server, "sweep");
+    const unused = await urlOf(await put(rpc, webmOfLength(5)));
+    const used = await speak(rpc, "rs-01", 5);
+    step(24 * 3_600_000 + 1000);
+    // Any upload or answer view sweeps on the same clock.
+    await rpc.query("answers.view", { answerId: used.data.answerId });
+    expect([(await server.fetch(unused)).status, (await server.fetch(used.recordingUrl)).status]).toEqual([404, 200]);
+    const id = /([0-9a-f]{32})/.exec(unused)![1];
+    expect(server.takes.get(id)).toBeNull();
+  });
+
+  test("past ten unused takes an upload answers 429 and keeps nothing, until one is answered", async () => {
+    const rpc = await newLearner(server, "hoard");
+    const urls = [];
+    for (let i = 0; i < 10; i++) urls.push(await urlOf(await put(rpc, webmOfLength(5))));
+    const kept = unusedBytes().length;
+    const refused = await put(rpc, webmOfLength(5));
+    expect([refused.status, refused.headers.get("connection"), unusedBytes().length]).toEqual([429, "close", kept]);
+    expect(((await refused.json()) as { error: string }).error).toMatch(/Too many recordings/);
+    await rpc.mutate("answers.submitSpoken", { itemId: "rs-01", context: "practice", recordingUrl: urls[0], durationSeconds: 5 });
+    expect((await put(rpc, webmOfLength(5))).status).toBe(200);
   });
 });

@@ -1,3 +1,4 @@
+import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 
 import { ANSWER_LIMITS } from "../../shared/answerLimits";
@@ -133,7 +134,6 @@ export const answersRouter = router({
       const now = settle(ctx);
       const item = ctx.content.item(input.itemId) ?? notFound("Item");
       if (!SPOKEN_KINDS.has(item.kind)) badRequest("Not a spoken item");
-      const sitting = sittingAnswer(ctx, input, now);
       const take = ownTake(ctx.db, ctx.userId, input.recordingUrl);
       if (take === null || take.deleted_at !== null || take.keep_until <= now) notFound("Recording");
       // "Send again" after a lost answer brings the same take: it gets the first receipt.
@@ -141,10 +141,16 @@ export const answersRouter = router({
         .prepare(`SELECT * FROM answer WHERE user_id = ? AND item_id = ? AND take_id = ?`)
         .get(ctx.userId, item.id, take.id) as AnswerRow | undefined;
       if (earlier) return receipt(ctx, earlier, now);
+      // A take is one answer: the same recording cannot be scored for a second item.
+      if (ctx.db.prepare(`SELECT 1 FROM answer WHERE take_id = ?`).get(take.id) !== undefined) {
+        throw new TRPCError({ code: "CONFLICT", message: "This recording already answers another item" });
+      }
+      const sitting = sittingAnswer(ctx, input, now);
+      // The length is the file's own: a take whose length cannot be read counts as too short.
       const row = insertAnswer(ctx, item, now, {
         context: input.context,
         takeId: take.id,
-        seconds: Math.min(MAX_TAKE_SECONDS, input.durationSeconds),
+        seconds: Math.min(MAX_TAKE_SECONDS, take.seconds ?? 0),
         sitting: sitting ?? undefined,
       });
       sitting?.handedIn(true);

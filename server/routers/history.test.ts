@@ -112,3 +112,19 @@ test("answers given in a mock name its number; those of a level test and of prac
   expect(Object.fromEntries([...byContext].map(([context, mocks]) => [context, [...mocks]]))).toEqual({ mock: [2], level_test: [null], practice: [null] });
   now = START;
 });
+
+describe("the snippet's cut", () => {
+  const a = (n: number) => "a".repeat(n);
+  test.each([
+    ["an emoji across the cut", `${a(78)}😀 and more words after it`, `${a(78)}…`],
+    ["a joined family emoji across the cut", `${a(76)}👨‍👩‍👧 and more words after it`, `${a(76)}…`],
+    ["an accent combined after the last letter", `${a(78)}e\u0301 and more`, `${a(78)}…`],
+    ["an emoji before the cut", `${a(70)}😀 ${a(40)}`, `${a(70)}😀 ${a(6)}…`],
+    ["a text that fits", `${a(70)}😀`, `${a(70)}😀`],
+  ])("%s stays whole or goes", async (_name, text, snippet) => {
+    const rpc = await newLearner(server, "snippet");
+    await rpc.mutate("answers.submitWritten", { itemId: "sst-02", context: "practice", text });
+    const { data } = await page(rpc, { limit: 1 });
+    expect(data.rows[0].snippet).toBe(snippet);
+  });
+});

@@ -44,9 +44,18 @@ export function decodeCursor(cursor: string): { createdAt: number; id: string } 
   badRequest("Unreadable cursor");
 }
 
+const graphemes = new Intl.Segmenter("en", { granularity: "grapheme" });
+
 function oneLine(text: string): string {
   const line = text.replace(/\{\{\d+\}\}/g, "___").replace(/\s+/g, " ").trim();
-  return line.length > SNIPPET_CHARS ? `${line.slice(0, SNIPPET_CHARS - 1).trimEnd()}…` : line;
+  if (line.length <= SNIPPET_CHARS) return line;
+  // Cut between whole characters as seen, so an emoji or a combined letter is never split.
+  let cut = 0;
+  for (const { segment, index } of graphemes.segment(line)) {
+    if (index + segment.length > SNIPPET_CHARS - 1) break;
+    cut = index + segment.length;
+  }
+  return `${line.slice(0, cut).trimEnd()}…`;
 }
 
 function snippetOf(ctx: SignedIn, row: AnswerRow, item: ItemSource | undefined): string | null {

@@ -101,6 +101,32 @@ describe("a level test on the server's clock", () => {
     expect(res.data.state.phase).toMatchObject({ at: "gap", partIndex: 2 });
   });
 
+  test.each([
+    ["an objective answer", 3999, true, "objective"],
+    ["an objective answer", 4001, false, "objective"],
+    ["a written answer", 24_999, true, "written"],
+    ["a written answer", 25_001, false, "written"],
+  ])("%s %i ms past the deadline, with no close, is taken: %s", async (_name, late, taken, kind) => {
+    const rpc = await newLearner(server, "grace");
+    const id = await startLevel(rpc);
+    let part = await state(rpc, id);
+    if (kind === "objective") {
+      await writeThrough(rpc, id, "Words.");
+      part = await advance(rpc, id, "start_next");
+    }
+    const index = part.phase.partIndex;
+    now = part.phase.deadline + late;
+    const res =
+      kind === "objective"
+        ? await answer(rpc, id, part.phase.item.id, part.phase.item.options[0])
+        : await rpc.mutate("answers.submitWritten", { itemId: part.phase.item.id, context: "level_test", sittingId: id, text: "Late words." });
+    const after = await state(rpc, id);
+    const kept = server.db.prepare(`SELECT COUNT(*) AS n FROM answer WHERE sitting_id = ? AND item_id = ?`).get(id, part.phase.item.id) as { n: number };
+    expect([res.code, kept.n, after.parts[index].closedBy, after.parts[index].answered]).toEqual(
+      taken ? [null, 1, "time", 1] : ["CONFLICT", 0, "time", 0],
+    );
+  });
+
   test("objective answers score a misfit as empty, and the wrong item is refused", async () => {
     const rpc = await newLearner(server, "misfit");
     const id = await startLevel(rpc);

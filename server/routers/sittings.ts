@@ -15,8 +15,11 @@ import {
   MOCKS,
   planSitting,
   closePart,
+  closedIfTooLate,
   deadlineOf,
   openPart,
+  ANSWER_GRACE_MS,
+  UPLOAD_GRACE_MS,
   startPart,
   type SittingKind,
 } from "../sittings/rules";
@@ -60,6 +63,13 @@ function fitted(item: ObjectiveItem, value: ObjectiveValue, problem: string | nu
   return problem === null ? value : initialValue(item);
 }
 
+function refuseIfTooLate(ctx: SignedIn, sitting: Sitting, index: number, now: number, graceMs: number): void {
+  if (!closedIfTooLate(sitting.parts[index], sitting.progress[index], now, graceMs)) return;
+  persist(ctx.db, sitting);
+  bringUp(ctx.db, ctx.content, sitting, now);
+  throw new TRPCError({ code: "CONFLICT", message: "The part's time is over" });
+}
+
 /**
  * A spoken or written answer given inside a sitting: checked against the caller's sitting, and
  * moving it on when it answers the current item. A late one is kept without moving anything.
@@ -69,6 +79,10 @@ export function sittingAnswer(ctx: SignedIn, input: { context: string; sittingId
   const sitting = ownSitting(ctx, input.sittingId ?? "", now);
   if (sitting.kind !== input.context) badRequest("The answer's context is not its sitting's kind");
   const waits = sitting.kind === "mock" && sitting.marking_ok === 0;
+  const open = openPart(sitting.progress);
+  if (open >= 0 && sitting.parts[open].items.includes(input.itemId)) {
+    refuseIfTooLate(ctx, sitting, open, now, UPLOAD_GRACE_MS);
+  }
   return {
     sittingId: sitting.id,
     waits,
@@ -157,6 +171,7 @@ export const sittingsRouter = router({
       if (current === null || current.itemId !== input.itemId) badRequest("Not the sitting's current question");
       const item = ctx.content.item(input.itemId);
       if (!item || !OBJECTIVE_KINDS.has(item.kind)) badRequest("Not an objective question");
+      refuseIfTooLate(ctx, sitting, current.index, now, ANSWER_GRACE_MS);
       const value = fitted(item as ObjectiveItem, input.value, valueProblem(item, input.value));
       const { earned, possible, review } = scoreObjective(item, value, ctx.content);
       ctx.db

@@ -100,6 +100,23 @@ export function deadlineOf(plan: PartPlan, progress: PartProgress): number {
   return (progress.startedAt ?? 0) + plan.seconds * 1000;
 }
 
+/** Past a part's deadline the phone still hands in what is on its way: for this long an answer is taken. */
+export const ANSWER_GRACE_MS = 4000;
+/** The longer wait for a spoken or written answer whose upload or hand-in is still running. */
+export const UPLOAD_GRACE_MS = 25_000;
+
+/**
+ * Refuses an answer that reaches the open part after its grace, closing the part by time as the
+ * phone would have. True when the answer is too late.
+ */
+export function closedIfTooLate(plan: PartPlan, progress: PartProgress, at: number, graceMs: number): boolean {
+  if (progress.startedAt === null || progress.closedAt !== null) return false;
+  const lastChance = deadlineOf(plan, progress) + graceMs;
+  if (at <= lastChance) return false;
+  closePart(progress, lastChance, "time");
+  return true;
+}
+
 function beginItem(plan: PartPlan, progress: PartProgress, content: Content, at: number): void {
   progress.itemSince = at;
   const item = content.item(plan.items[progress.handled] ?? "");

@@ -1,6 +1,7 @@
 import { deserialize, serialize } from "superjson";
 
 import { signInForTest, type TestServer } from "./inProcess";
+import { webmOfLength } from "./takes";
 
 export type RpcResult<T = unknown> = { status: number; data: T; code: string | null };
 
@@ -50,10 +51,10 @@ export async function newLearner(server: TestServer, name = "learner"): Promise<
   return rpcFor(server, cookie, row.user_id);
 }
 
-/** Uploads a small take as the learner and answers its URL. */
-export async function uploadTake(server: TestServer, rpc: Rpc, type = "audio/webm"): Promise<string> {
+/** Uploads a small take of the given length as the learner and answers its URL. */
+export async function uploadTake(server: TestServer, rpc: Rpc, seconds = 30): Promise<string> {
   const form = new FormData();
-  form.append("file", new Blob([new Uint8Array(4096).fill(1)], { type }), "take");
+  form.append("file", new Blob([webmOfLength(seconds)], { type: "audio/webm" }), "take");
   const res = await server.fetch(`${server.baseURL}/api/uploads/answer-native`, {
     method: "POST",
     headers: { cookie: rpc.cookie, "x-tallyhop-upload": "answer" },

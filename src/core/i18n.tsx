@@ -14,7 +14,7 @@ import { en, type EnglishCatalogue } from "@/messages/en";
 
 import { deviceTimeZone } from "./dates";
 import { useDocumentLanguage } from "./documentLanguage";
-import { intlLocale } from "./languages";
+import { intlLocale, type LocaleCode } from "./languages";
 import { useLocale } from "./locale";
 import { ensurePluralRules } from "./pluralRules";
 
@@ -94,8 +94,10 @@ export function messageFallback({ namespace, key }: { namespace?: string; key: s
   return text === fullKey ? "" : text;
 }
 
-export function I18nProvider({ children }: { children: ReactNode }) {
-  const locale = useLocale();
+/** `locale`: the one to draw in, where it lags the chosen one (the web waits for the faces of a new script). */
+export function I18nProvider({ children, locale: drawn }: { children: ReactNode; locale?: LocaleCode }) {
+  const chosen = useLocale();
+  const locale = drawn ?? chosen;
   const messages = useMemo(() => messagesFor(locale), [locale]);
   useDocumentLanguage(locale);
   return (

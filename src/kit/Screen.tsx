@@ -314,7 +314,8 @@ function useFocusFollow({ keyboardOpen, overlap, headerHeight, container, scroll
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Nothing a screen draws (a mascot's raised arm) widens the page past the window, either side.
+  root: { flex: 1, overflow: "hidden" },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   header: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { DeviceEventEmitter, StyleSheet, Text, View } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
@@ -29,13 +29,15 @@ jest
 
 const safe = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 30, bottom: 20, left: 0, right: 0 } };
 
+const figure = <View testID="figure" style={{ position: "absolute", top: -70, right: 14 }} />;
+
 function renderSheet(props: Partial<SheetProps> & { still?: boolean }) {
   const onClose = props.onClose ?? jest.fn();
   const ui = (next: Partial<SheetProps> & { still?: boolean }) => (
     <SafeAreaProvider initialMetrics={safe}>
       <I18nProvider>
         <StillMotion value={next.still ?? false}>
-          <Sheet open={next.open ?? true} onClose={onClose} label="Choices" background={next.background}>
+          <Sheet open={next.open ?? true} onClose={onClose} label="Choices" background={next.background} figure={next.figure}>
             <Text>inside</Text>
           </Sheet>
         </StillMotion>
@@ -186,6 +188,16 @@ describe("layout", () => {
       DeviceEventEmitter.emit("keyboardDidShow", { endCoordinates: { screenX: 0, screenY: 500, width: 400, height: 300 } });
     });
     expect(style()).toMatchObject({ bottom: 300, paddingBottom: 16, maxHeight: 800 - 300 - 30 - 24 });
+  });
+
+  // The body clips what it scrolls (on the web always): a figure in it would be cut at its waist.
+  test("a figure stands on the sheet outside its body, from the top of the content", () => {
+    renderSheet({ open: true, figure });
+    const holder = screen.getByTestId("sheet-figure");
+    expect(within(holder).getByTestId("figure")).toBeTruthy();
+    expect(within(screen.getByTestId("sheet-scroll")).queryByTestId("figure")).toBeNull();
+    expect(within(screen.getByTestId("sheet")).getByTestId("figure")).toBeTruthy();
+    expect(StyleSheet.flatten(holder.props.style)).toMatchObject({ position: "absolute", top: 28, height: 0 });
   });
 
   test("the sheet is a labelled modal view", () => {

@@ -39,6 +39,11 @@ export type SheetProps = {
   /** Spoken name of the sheet, usually its title. */
   label?: string;
   background?: ColorName;
+  /**
+   * A figure that stands over the sheet's top edge (a mascot), placed by its owner from the top
+   * of the content: drawn outside the body, which clips what it scrolls.
+   */
+  figure?: ReactNode;
 };
 
 const HANDLE_AREA = 28;
@@ -47,7 +52,7 @@ const SUN_HANDLE = "rgba(20, 27, 61, 0.25)";
 const springBack = { ...SHEET_SPRING, reduceMotion: ReduceMotion.Never };
 
 /** The kit's bottom sheet: controlled by `open`, it only ever asks to close through `onClose`. */
-export function Sheet({ open, onClose, children, label, background = "paper" }: SheetProps) {
+export function Sheet({ open, onClose, children, label, background = "paper", figure }: SheetProps) {
   const [mount, dispatch] = useReducer(sheetMount, open, initialSheetMount);
   const mounted = open || mount.mounted;
 
@@ -67,6 +72,7 @@ export function Sheet({ open, onClose, children, label, background = "paper" }: 
       onClose={onClose}
       label={label}
       background={background}
+      figure={figure}
     >
       {children}
     </SheetWindow>
@@ -81,7 +87,7 @@ type SheetWindowProps = Omit<SheetProps, "background"> & {
   onFaded: (run: number) => void;
 };
 
-function SheetWindow({ open, synced, run, onFaded, onClose, children, label, background }: SheetWindowProps) {
+function SheetWindow({ open, synced, run, onFaded, onClose, children, label, background, figure }: SheetWindowProps) {
   const t = useTranslator("common");
   const window = useWindowDimensions();
   const safe = useSafeAreaInsets();
@@ -220,6 +226,11 @@ function SheetWindow({ open, synced, run, onFaded, onClose, children, label, bac
                 {children}
               </ScrollView>
             </GestureDetector>
+            {figure ? (
+              <View testID="sheet-figure" style={styles.figure} pointerEvents="box-none">
+                {figure}
+              </View>
+            ) : null}
           </Animated.View>
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, backdropStyle]}>
             <Pressable
@@ -256,6 +267,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   handle: { width: 40, height: 5, borderRadius: 3 },
+  // A box of no height at the top of the content, across the content's width.
+  figure: { position: "absolute", top: HANDLE_AREA, left: space.gutterWide, right: space.gutterWide, height: 0 },
   body: { flexGrow: 0, flexShrink: 1, overflow: "visible" },
   clip: { overflow: "hidden" },
   bodyContent: { gap: 14 },

@@ -9,6 +9,7 @@ import {
 
 import { languageProps, useLanguageRef } from "./language";
 import { holdsArabicScript, scriptOf } from "./scriptOf";
+import { textStart } from "./textStart";
 import { textStyle, type TextLook } from "./textStyle";
 
 export type { TextWeight } from "./textStyle";
@@ -18,7 +19,10 @@ export type TextProps = Omit<PlatformTextProps, "style" | "maxFontSizeMultiplier
     align?: TextStyle["textAlign"];
     style?: StyleProp<TextStyle>;
     ref?: Ref<PlatformText>;
-    /** The language the text is in, where it is not the interface's, so it is read in that language. */
+    /**
+     * The language the text is in, where it is not the interface's, so it is read in that language;
+     * such text also keeps to its own direction's start.
+     */
     language?: string;
   };
 
@@ -60,7 +64,7 @@ export function Text({
       {...languageProps(language)}
       ref={languageRef}
       maxFontSizeMultiplier={computed.maxFontSizeMultiplier}
-      style={[computed.style, align ? { textAlign: align } : null, style]}
+      style={[computed.style, align ? { textAlign: align } : language ? null : textStart(rtl), style]}
     >
       {rtl && Platform.OS === "android" ? RIGHT_TO_LEFT_MARK : null}
       {children}

@@ -1,7 +1,7 @@
 import { Asset } from "expo-asset";
 import { useEffect, useState } from "react";
 
-import { languageInfo } from "@/core/languages";
+import { languageInfo, type LocaleCode } from "@/core/languages";
 import { useLocale } from "@/core/locale";
 import type { ScriptCode } from "@/core/scriptCode";
 
@@ -21,7 +21,7 @@ export const WEB_FONT_FILES: Record<string, number> = {
   "BalooBhai2-ExtraBold": require("@expo-google-fonts/baloo-bhai-2/800ExtraBold/BalooBhai2_800ExtraBold.ttf"),
   "BalooThambi2-ExtraBold": require("@expo-google-fonts/baloo-thambi-2/800ExtraBold/BalooThambi2_800ExtraBold.ttf"),
   "BalooTammudu2-ExtraBold": require("@expo-google-fonts/baloo-tammudu-2/BalooTammudu2_800ExtraBold.ttf"),
-  "BalooChettan2-ExtraBold": require("@expo-google-fonts/baloo-chettan-2/800ExtraBold/BalooChettan2_800ExtraBold.ttf"),
+  "BalooChettan2-ExtraBold": require("../../assets/fonts/BalooChettan2_800ExtraBold.ttf"),
   "BalooBhaijaan2-ExtraBold": require("@expo-google-fonts/baloo-bhaijaan-2/800ExtraBold/BalooBhaijaan2_800ExtraBold.ttf"),
 };
 
@@ -62,9 +62,16 @@ async function loadFamily(family: string): Promise<void> {
   await Promise.all(faces.map((face) => face.load()));
 }
 
-/** Every family's faces; one that fails to load leaves its text in the browser's font. */
-function loadFamilies(families: string[]): Promise<void> {
-  return Promise.all(families.map((family) => loadFamily(family).catch(() => undefined))).then(() => undefined);
+const families = new Map<string, Promise<void>>();
+
+/** A family's faces, loaded once per page; one that fails leaves its text in the browser's font. */
+function loadOnce(family: string): Promise<void> {
+  let load = families.get(family);
+  if (!load) {
+    load = loadFamily(family).catch(() => undefined);
+    families.set(family, load);
+  }
+  return load;
 }
 
 /** The faces a script needs at once (its display face and the body faces), then the rest. */
@@ -75,19 +82,19 @@ export function fontBatches(script: ScriptCode): [string[], string[]] {
   return [first, rest];
 }
 
-let loading: Promise<void> | undefined;
-let loaded = false;
+const readyScripts = new Set<ScriptCode>();
+let restStarted = false;
 
-/** Starts once per page: the script's own faces, then the others. */
+/** A script's own faces, ahead of any still waiting; after the first script's, the others start. */
 function loadFor(script: ScriptCode): Promise<void> {
-  if (!loading) {
-    const [first, rest] = fontBatches(script);
-    loading = loadFamilies(first).then(() => {
-      loaded = true;
-      void loadFamilies(rest);
-    });
-  }
-  return loading;
+  const [first, rest] = fontBatches(script);
+  return Promise.all(first.map(loadOnce)).then(() => {
+    readyScripts.add(script);
+    if (!restStarted) {
+      restStarted = true;
+      void Promise.all(rest.map(loadOnce));
+    }
+  });
 }
 
 /** Starts loading the faces of a language before anything is drawn. */
@@ -99,7 +106,7 @@ export function preloadKitFonts(locale: string): void {
 export function useKitFonts(): boolean {
   const script = languageInfo(useLocale()).script;
   // Faces loaded before the first draw need no second one to say so.
-  const [ready, setReady] = useState(() => loaded);
+  const [ready, setReady] = useState(() => readyScripts.has(script));
   useEffect(() => {
     if (ready) return;
     let live = true;
@@ -111,4 +118,29 @@ export function useKitFonts(): boolean {
     };
   }, [script, ready]);
   return ready;
+}
+
+/**
+ * The locale the interface is drawn in: the chosen one once the faces of its script have loaded,
+ * until then the one before. A language picked in a running page (a script not drawn so far)
+ * would otherwise draw its words before their face is there.
+ */
+export function useFacesLocale(): LocaleCode {
+  const locale = useLocale();
+  const script = languageInfo(locale).script;
+  const [shown, setShown] = useState(locale);
+  const ready = readyScripts.has(script);
+  // The last locale drawn follows at once when its faces are already there.
+  if (ready && shown !== locale) setShown(locale);
+  useEffect(() => {
+    if (ready || shown === locale) return;
+    let live = true;
+    void loadFor(script).then(() => {
+      if (live) setShown(locale);
+    });
+    return () => {
+      live = false;
+    };
+  }, [locale, script, shown, ready]);
+  return ready ? locale : shown;
 }

@@ -127,10 +127,17 @@ export function MissedSheet({ missed }: { missed: MissedDays }) {
   };
 
   return (
-    <Sheet open={open} onClose={close} label={title} background="sun">
-      <View style={[styles.mascot, endOffset(14)]} pointerEvents="none" aria-hidden>
-        <Jumo pose="wave" width={116} />
-      </View>
+    <Sheet
+      open={open}
+      onClose={close}
+      label={title}
+      background="sun"
+      figure={
+        <View style={[styles.mascot, endOffset(14)]} pointerEvents="none" aria-hidden>
+          <Jumo pose="wave" width={116} />
+        </View>
+      }
+    >
       <View style={styles.column}>
         <Heading size={30} label={title} style={styles.title}>
           {t.rich(titleKey, { ...titleValues, ...richTags(30) })}
@@ -168,7 +175,7 @@ export function MissedSheet({ missed }: { missed: MissedDays }) {
 }
 
 const styles = StyleSheet.create({
-  mascot: { position: "absolute", top: -70, zIndex: 1 },
+  mascot: { position: "absolute", top: -70 },
   column: { gap: 14 },
   title: { paddingEnd: 110 },
   options: { gap: 10 },

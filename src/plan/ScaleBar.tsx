@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import { View } from "react-native";
 import Svg, { Circle, Line, Path, Text as SvgText } from "react-native-svg";
 
+import { DRAWING_DIRECTION } from "@/kit/drawing";
 import { colors, fonts } from "@/kit/tokens";
 
 import { SCALE_HEIGHT, SCALE_WIDTH, SCALE_Y, scaleGeometry } from "./scale";
@@ -11,7 +12,7 @@ export type ScaleBarProps = { estimate: number; target: number; label: string };
 export function ScaleBar({ estimate, target, label }: ScaleBarProps) {
   const { estimateX: e, targetX: t, arc } = useMemo(() => scaleGeometry(estimate, target), [estimate, target]);
   return (
-    <View role="img" aria-label={label} style={{ width: "100%", aspectRatio: SCALE_WIDTH / SCALE_HEIGHT }}>
+    <View role="img" aria-label={label} style={[{ width: "100%", aspectRatio: SCALE_WIDTH / SCALE_HEIGHT }, DRAWING_DIRECTION]}>
       <Svg width="100%" height="100%" viewBox={`0 0 ${SCALE_WIDTH} ${SCALE_HEIGHT}`} aria-hidden>
         <Line x1={8} y1={SCALE_Y} x2={322} y2={SCALE_Y} stroke={colors.inkTrack} strokeWidth={8} strokeLinecap="round" />
         <Line x1={8} y1={SCALE_Y} x2={e} y2={SCALE_Y} stroke={colors.coral} strokeWidth={8} strokeLinecap="round" />

@@ -13,7 +13,7 @@ import { deviceLocale } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { colors } from "@/kit";
 import { GestureRoot } from "@/kit/GestureRoot";
-import { preloadKitFonts } from "@/kit/fonts";
+import { preloadKitFonts, useFacesLocale } from "@/kit/fonts";
 import { prepareSounds } from "@/kit/sounds";
 
 import { RootNavigator } from "./RootNavigator";
@@ -31,10 +31,11 @@ function RootLayout() {
     applyDirection(settings.get().language ?? deviceLocale()).catch(() => {});
   }, []);
   useImmersiveMode();
+  const locale = useFacesLocale();
 
   return (
     <GestureRoot style={styles.root}>
-      <I18nProvider>
+      <I18nProvider locale={locale}>
         <ApiProvider>
           <StatusBar style="dark" />
           <RootNavigator />

@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import { useRef, useState } from "react";
 import { BottomTabBar, Tabs, type BottomTabBarButtonProps } from "expo-router/js-tabs";
 import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -8,6 +9,7 @@ import { usePressGuard } from "@/kit/pressGuard";
 
 import { useLearnerCover } from "./LearnerCover";
 import { tabLabelFace } from "./tabLabelFace";
+import { TAB_LABEL_SIZE, tabLabelSize } from "./tabLabelSize";
 
 export const TABS = ["today", "practice", "mock", "progress", "profile"] as const;
 type Tab = (typeof TABS)[number];
@@ -37,10 +39,45 @@ function TabButton({ children, style, onPress, onLongPress, "aria-selected": sel
       aria-label={label}
       testID={testID}
       android_ripple={{ color: colors.sunSoft, borderless: true, radius: 36 }}
-      style={style}
+      style={[style, styles.tab]}
     >
       {children}
     </Pressable>
+  );
+}
+
+/** A tab's own side padding; narrow, so that long labels get the tab's whole width. */
+const TAB_SIDE = 1;
+/** What a tab keeps of its width beside its label: its padding, and a point each side. */
+const TAB_INSET = 2 * TAB_SIDE + 2;
+
+type Ruled = { key: string; widths: number[] };
+
+/**
+ * The labels drawn once, unseen and unbounded, in their widest face, to learn how wide each is;
+ * gone again once measured. Held in a box of no size so that nothing widens the page.
+ */
+function LabelRuler({ labels, onRuled }: { labels: string[]; onRuled: (ruled: Ruled) => void }) {
+  const widths = useRef<number[]>([]);
+  const key = labels.join("\n");
+  return (
+    <View style={styles.rulerBox} aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+      <View style={styles.ruler}>
+        {labels.map((label, index) => (
+          <Text
+            key={`${key}:${index}`}
+            style={[styles.label, styles.ruled, tabLabelFace(labels, true)]}
+            onLayout={(event) => {
+              widths.current[index] = event.nativeEvent.layout.width;
+              const all = labels.map((_, i) => widths.current[i]);
+              if (all.every((width) => width !== undefined)) onRuled({ key, widths: all });
+            }}
+          >
+            {label}
+          </Text>
+        ))}
+      </View>
+    </View>
   );
 }
 
@@ -48,6 +85,11 @@ export function TabsLayout() {
   const nav = useTranslator("nav");
   const labels = TABS.map((tab) => nav.plain(tab));
   const cover = useLearnerCover();
+  // Long labels (Malayalam, Tamil) would be cut on a small phone: the bar's labels step down together.
+  const [barWidth, setBarWidth] = useState(0);
+  const [ruled, setRuled] = useState<Ruled>();
+  const measured = ruled?.key === labels.join("\n");
+  const labelSize = measured ? tabLabelSize(ruled.widths, barWidth / TABS.length - TAB_INSET) : TAB_LABEL_SIZE;
 
   return (
     <Tabs
@@ -63,8 +105,9 @@ export function TabsLayout() {
       }}
       layout={cover ? () => cover : undefined}
       tabBar={(props) => (
-        <View role="navigation">
+        <View role="navigation" onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
           <BottomTabBar {...props} />
+          {measured ? null : <LabelRuler labels={labels} onRuled={setRuled} />}
         </View>
       )}
     >
@@ -77,7 +120,10 @@ export function TabsLayout() {
             tabBarAccessibilityLabel: labels[index],
             tabBarButtonTestID: `tab-${tab}`,
             tabBarLabel: ({ focused, color }) => (
-              <Text numberOfLines={1} style={[styles.label, { color }, tabLabelFace(labels, focused)]}>
+              <Text
+                numberOfLines={1}
+                style={[styles.label, { color, fontSize: labelSize }, tabLabelFace(labels, focused)]}
+              >
                 {labels[index]}
               </Text>
             ),
@@ -108,7 +154,11 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   item: { paddingVertical: 2 },
-  label: { fontSize: 12, marginTop: 4 },
+  tab: { paddingHorizontal: TAB_SIDE },
+  label: { fontSize: TAB_LABEL_SIZE, marginTop: 4 },
+  rulerBox: { position: "absolute", top: 0, left: 0, width: 0, height: 0, overflow: "hidden", opacity: 0 },
+  ruler: { position: "absolute", top: 0, left: 0, width: 10000, alignItems: "flex-start" },
+  ruled: { marginTop: 0 },
   indicator: { width: 56, height: 30, borderRadius: 15, alignItems: "center", justifyContent: "center" },
   indicatorOn: { backgroundColor: colors.sun },
   icon: { width: 24, height: 24 },

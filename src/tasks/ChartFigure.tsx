@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import Svg, { Circle, Line, Path, Polyline, Rect, Text as SvgText } from "react-native-svg";
 
 import { colors, fonts, Text } from "@/kit";
+import { DRAWING_DIRECTION } from "@/kit/drawing";
 import { ArrowIcon } from "@/kit/icons";
 
 import {
@@ -69,7 +70,7 @@ function AxisChart({ chart }: { chart: Chart }) {
   const categoryX = (i: number) => (bars ? barCategoryX(Math.max(1, count), i) : lineX(count, i));
   const valueLabels = bars && series.length === 1 && count <= 8;
   return (
-    <View style={styles.box} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View style={[styles.box, DRAWING_DIRECTION]} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       <Svg width="100%" height="100%" viewBox={`0 0 ${BOX.width} ${BOX.height}`} testID="chart-axis">
         {ticks.map((tick) => (
           <Line key={`g${tick}`} x1={PLOT.left} x2={PLOT.right} y1={yOf(tick, top)} y2={yOf(tick, top)} stroke={GRID_COLOR} strokeWidth={1} />

@@ -81,6 +81,18 @@ describe("the catalogue checks", () => {
     ["a line break", "common.back", "वापस\nजाएँ", "hi common.back: leaf: line break"],
     ["a blank at an edge", "common.back", "वापस ", "hi common.back: leaf: blank at an edge"],
     ["a byte-order mark", "common.back", "\ufeffवापस", "hi common.back: leaf: control character"],
+    ...[
+      ["a zero-width space", "\u200b"],
+      ["a left-to-right embedding", "\u202a"],
+      ["a right-to-left override", "\u202e"],
+      ["a left-to-right isolate", "\u2066"],
+      ["a pop directional isolate", "\u2069"],
+    ].map(([name, mark]): [string, string, string, string] => [
+      name,
+      "common.back",
+      `वा${mark}पस`,
+      "hi common.back: leaf: zero-width space or directional control",
+    ]),
     ["a Devanagari digit", "common.stepOf", "चरण {step} / {total} (४)", "hi common.stepOf: leaf: digit other than 0-9"],
     ["an unknown argument", "common.stepOf", "चरण {step} / {count}", "hi common.stepOf: argument: not English's names"],
     ["a broken message", "common.stepOf", "चरण {step / {total}", "hi common.stepOf: parse: not a message"],

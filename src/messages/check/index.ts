@@ -88,6 +88,9 @@ function checkKeys(
 const ICU_QUOTE = /'[{}#|<']/u;
 const CONTROL = /[\u0000-\u001f\u007f-\u009f\ufeff]/u;
 const LINE_BREAK = /[\n\r\u2028\u2029]/u;
+// Unseen characters that change how a line is drawn or read out; a language that asks for a mark
+// names it in its own row, and these are none of them.
+const INVISIBLE_FORMAT = /[\u200b\u202a-\u202e\u2066-\u2069]/u;
 const NON_ASCII_DIGIT = /(?![0-9])\p{Nd}/u;
 
 /** The language's plural categories, once the engine and the app's own rules agree on them. */
@@ -121,6 +124,7 @@ function checkText(
   if (text.normalize("NFC") !== text) rules.push("leaf: not NFC");
   if (LINE_BREAK.test(text)) rules.push("leaf: line break");
   else if (CONTROL.test(text)) rules.push("leaf: control character");
+  if (INVISIBLE_FORMAT.test(text)) rules.push("leaf: zero-width space or directional control");
   if (/^\p{White_Space}|\p{White_Space}$/u.test(text)) rules.push("leaf: blank at an edge");
   if (ICU_QUOTE.test(text)) rules.push("leaf: ICU quoting");
   if (NON_ASCII_DIGIT.test(text)) rules.push("leaf: digit other than 0-9");

@@ -2,6 +2,7 @@ import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import Svg, { Circle, Line, Path, Text as SvgText } from "react-native-svg";
 
+import { DRAWING_DIRECTION } from "@/kit/drawing";
 import { colors, fonts } from "@/kit/tokens";
 
 import { CHART_HEIGHT, CHART_WIDTH, chartGeometry, type ChartPoint } from "./chartGeometry";
@@ -18,7 +19,7 @@ export type OverallChartProps = {
 function OverallChartImpl({ points, weeks, target, label, targetLabel, weekLabel }: OverallChartProps) {
   const g = useMemo(() => chartGeometry(points, weeks, target), [points, weeks, target]);
   return (
-    <View role="img" aria-label={label} style={styles.box} testID="overall-chart">
+    <View role="img" aria-label={label} style={[styles.box, DRAWING_DIRECTION]} testID="overall-chart">
       <Svg width="100%" height="100%" viewBox={`0 0 ${CHART_WIDTH} ${CHART_HEIGHT}`} aria-hidden>
         {g.grid.map(({ value, y }) => (
           <Line key={`l${value}`} x1={34} y1={y} x2={340} y2={y} stroke={colors.lineSoft} strokeWidth={1} />
@@ -82,6 +83,5 @@ function OverallChartImpl({ points, weeks, target, label, targetLabel, weekLabel
 export const OverallChart = memo(OverallChartImpl);
 
 const styles = StyleSheet.create({
-  // The axes keep their places under a right-to-left interface.
-  box: { width: "100%", aspectRatio: CHART_WIDTH / CHART_HEIGHT, direction: "ltr" },
+  box: { width: "100%", aspectRatio: CHART_WIDTH / CHART_HEIGHT },
 });

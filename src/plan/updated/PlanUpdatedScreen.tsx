@@ -106,7 +106,7 @@ function Updated({ update, account }: { update: PlanUpdate; account: Account }) 
                 return (
                   <View key={entry.skill} style={[styles.tile, { backgroundColor: gap ? colors.sunSoft : colors.mist }]} testID={`moved-${entry.skill}`}>
                     <SkillIcon skill={entry.skill as Skill} size={28} style={[styles.tileIcon, edgeOffset("end", 10)]} />
-                    <Text size={13} weight="bold" color={gap ? "sunInk" : "inkSoft"}>
+                    <Text size={13} weight="bold" color={gap ? "sunInk" : "inkSoft"} style={styles.tileLabel}>
                       {gap ? t.plain("nowGap", { skill: name }) : name}
                     </Text>
                     <Text display size={24}>
@@ -193,6 +193,8 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: "row", flexWrap: "wrap", gap: 12 },
   tile: { flexBasis: "46%", flexGrow: 1, borderRadius: radii.lg, padding: 14, gap: 2 },
   tileIcon: { position: "absolute", top: 10 },
+  // Clear of the icon in the tile's end corner (28 wide, 10 from the edge, inside the 14 of padding).
+  tileLabel: { paddingEnd: 28 },
   up: { color: GREEN },
   rows: { gap: 8 },
   row: { flexDirection: "row", alignItems: "center", gap: 12, borderRadius: radii.lg, padding: 12 },

@@ -1,15 +1,15 @@
 import { useRouter } from "expo-router";
+import { useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
 import { languageInfo } from "@/core/languages";
 import { useLocale } from "@/core/locale";
 import { Button, colors, Enter, HopIn, PressableScale, radii, Text } from "@/kit";
-import { Spacer } from "@/kit/Body";
 import { Screen } from "@/kit/Screen";
 import { Jumo, Mark, Wordmark } from "@/mascot";
 
-import { heroWidth } from "./heroWidth";
+import { HERO_MIN, HERO_TOP, heroWidth } from "./heroWidth";
 import { HopArc } from "./HopArc";
 import { MessageHeading } from "./MessageHeading";
 
@@ -24,6 +24,8 @@ export function WelcomeScreen() {
   const locale = useLocale();
   const window = useWindowDimensions();
   const languageName = languageInfo(locale).native;
+  // What the texts leave of the screen's height; the mascot fits itself into it.
+  const [room, setRoom] = useState<number>();
 
   return (
     <Screen
@@ -64,11 +66,12 @@ export function WelcomeScreen() {
         </PressableScale>
       </View>
 
-      <HopIn style={styles.hero}>
-        <Jumo pose="hero" width={heroWidth(window)} alt={jumo.plain("hero")} react="wave" reactDelay={600} />
-      </HopIn>
-
-      <Spacer />
+      {/* Takes the height the texts leave, so they sit at the bottom on tall windows. */}
+      <View style={styles.heroRoom} onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
+        <HopIn style={styles.hero}>
+          <Jumo pose="hero" width={heroWidth(window, room)} alt={jumo.plain("hero")} react="wave" reactDelay={600} />
+        </HopIn>
+      </View>
 
       <View style={styles.texts}>
         <Enter from="rise" delay={250}>
@@ -106,6 +109,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  hero: { marginTop: 32, alignSelf: "center" },
+  heroRoom: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minHeight: HERO_TOP + HERO_MIN },
+  hero: { marginTop: HERO_TOP, alignSelf: "center" },
   texts: { marginTop: 16, gap: 14 },
 });
