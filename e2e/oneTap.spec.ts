@@ -117,12 +117,15 @@ test.describe("addresses and sign-out", () => {
 test.describe("the Practice tab", () => {
   test("a load that failed offline loads by itself once online and shown again", async ({ page, baseURL, context, watch }) => {
     await signInOnboarded(page, baseURL!);
-    await page.goto("/today");
-    await expect(page.getByTestId("tab-practice")).toBeVisible();
-    await context.setOffline(true);
+    // The library is read with the first tab's reads: it is the one read that fails, as offline.
+    const LIBRARY = "**/api/trpc/*practice.libraryOverview*";
+    await page.route(LIBRARY, (route) => route.abort("internetdisconnected"));
     watch.allowed.push(/ERR_INTERNET_DISCONNECTED/, /Failed to fetch/, /net::ERR/);
+    await page.goto("/today");
     await page.getByTestId("tab-practice").click();
     await expect(page.getByText("Couldn't load your progress. Pull down to try again.")).toBeVisible({ timeout: 15_000 });
+    await context.setOffline(true);
+    await page.unroute(LIBRARY);
     await context.setOffline(false);
     const loads = callsOf(page, "practice.libraryOverview");
     await page.getByTestId("tab-today").click();
