@@ -7,6 +7,7 @@ import { colors } from "@/kit";
 
 import { useLearnerCover } from "./LearnerCover";
 import { tabLabelFace } from "./tabLabelFace";
+import { usePrefetchTabs } from "./usePrefetchTabs";
 
 export const TABS = ["today", "practice", "mock", "progress", "profile"] as const;
 type Tab = (typeof TABS)[number];
@@ -41,6 +42,7 @@ export function TabsLayout() {
   const nav = useTranslator("nav");
   const labels = TABS.map((tab) => nav.plain(tab));
   const cover = useLearnerCover();
+  usePrefetchTabs(cover === null);
 
   return (
     <Tabs
