@@ -21,7 +21,7 @@ import {
   withShares,
 } from "./library";
 import { edgeOffset, edgePadding } from "./edges";
-import { useLibraryOverview } from "./queries";
+import { KeepLibraryFresh, useLibraryOverview } from "./queries";
 import { ResumeCard } from "./tab/ResumeCard";
 import { TaskList, type ResultMode } from "./tab/TaskList";
 
@@ -67,6 +67,7 @@ export function PracticeScreen() {
       onRefresh={onRefresh}
       header={<LibraryHeader search={search} onSearch={setSearch} filter={filter} onFilter={setFilter} tasks={tasks} />}
     >
+      <KeepLibraryFresh />
       <View style={styles.body}>
         {mode === "none" ? (
           <Text size={14} weight="semibold" color="coralDeep" accessibilityLiveRegion="polite">
