@@ -7,7 +7,6 @@ import type { LanguageInfo, LocaleCode } from "@/core/languages";
 import { phoneLocale } from "@/core/locale";
 import { colors, colorTransition, PressableScale, radii, Text } from "@/kit";
 import { NextTask } from "@/kit/NextTask";
-import { rowsOnFirstScreen } from "@/kit/rowsInView";
 import { TransitionView } from "@/kit/TransitionView";
 
 import { languageRows, suggestedLocale, tileLetter } from "./languageRows";
@@ -25,7 +24,7 @@ export function LanguagePicker({ value, onChange }: LanguagePickerProps) {
   const suggested = suggestedLocale(phone);
   const suggestion = t.plain("suggested");
   const rows = languageRows(phone);
-  const [shownAtOnce] = useState(() => rowsOnFirstScreen(rows.length, ROWS));
+  const [shownAtOnce] = useState(() => rowsOnFirstScreen(rows.length));
   const drawRow = (row: LanguageInfo) => (
     <LanguageRow
       key={row.code}
@@ -111,8 +110,14 @@ function LanguageRow({ row, selected, suggestion, onPress }: RowProps) {
 
 const ROW_HEIGHT = 60;
 const ROW_GAP = 8;
-// Less than any header above the list.
-const ROWS = { row: ROW_HEIGHT, gap: ROW_GAP, above: 120 };
+// Less than any header above the list: the rows past this many rows' height cannot be on screen.
+const HEADER_AT_LEAST = 120;
+
+/** In the browser, the rows that may be on the first screen; the rest follow a task later. */
+function rowsOnFirstScreen(count: number): number {
+  if (Platform.OS !== "web" || typeof window === "undefined") return count;
+  return Math.min(count, Math.ceil((window.innerHeight - HEADER_AT_LEAST) / (ROW_HEIGHT + ROW_GAP)) + 1);
+}
 
 // In the browser a row below the fold is laid out as it nears the screen, so the first frame does
 // not wait for the fonts of scripts not yet in view; its place is held at a row's height.
