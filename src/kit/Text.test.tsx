@@ -130,34 +130,3 @@ describe("direction of Arabic-script text", () => {
     expect(screen.getByLabelText("heading").props.children[0]).toBe("\u200f");
   });
 });
-
-describe("a text's style across draws", () => {
-  const first = (text: string) => (screen.getByText(text).props.style as unknown[])[0];
-
-  test("keeps its identity for the same look and script, and differs when either changes", () => {
-    const { rerender } = render(
-      <>
-        <Text size={16} weight="bold">
-          Read Aloud
-        </Text>
-        <Text size={16} weight="bold">
-          Essay
-        </Text>
-        <Text size={16}>Dictation</Text>
-        <Text size={16} weight="bold">
-          पढ़ें
-        </Text>
-      </>,
-    );
-    const before = first("Read Aloud");
-    expect(first("Essay")).toBe(before);
-    expect(first("Dictation")).not.toBe(before);
-    expect(first("पढ़ें")).not.toBe(before);
-    rerender(
-      <Text size={16} weight="bold">
-        Read Aloud
-      </Text>,
-    );
-    expect(first("Read Aloud")).toBe(before);
-  });
-});

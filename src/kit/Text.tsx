@@ -1,18 +1,15 @@
 import type { Ref } from "react";
 import {
   Platform,
-  StyleSheet,
   Text as PlatformText,
   type StyleProp,
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from "react-native";
 
-import type { ScriptCode } from "@/core/scriptCode";
-
 import { languageProps, useLanguageRef } from "./language";
 import { holdsArabicScript, scriptOf } from "./scriptOf";
-import { textStyle, type ComputedText, type TextLook } from "./textStyle";
+import { textStyle, type TextLook } from "./textStyle";
 
 export type { TextWeight } from "./textStyle";
 
@@ -34,23 +31,6 @@ function rightToLeft(rtl: boolean): { dir?: "rtl" } {
   return rtl && Platform.OS === "web" ? { dir: "rtl" } : {};
 }
 
-const looks = new Map<string, ComputedText>();
-
-/**
- * One registered style per look and script, so that a text's style keeps its identity from one
- * draw to the next: the browser build turns it into classes once instead of inline styles each time.
- */
-export function lookStyle(look: TextLook, script: ScriptCode): ComputedText {
-  const key = [look.size, look.weight, look.display, look.color, look.leading, look.tracking, look.maxFontSizeMultiplier, script].join("|");
-  let found = looks.get(key);
-  if (!found) {
-    const computed = textStyle(look, script);
-    found = { ...computed, style: StyleSheet.create({ text: computed.style }).text };
-    looks.set(key, found);
-  }
-  return found;
-}
-
 /** The kit's text: picks its face and line height from the script of its own content. */
 export function Text({
   size,
@@ -68,7 +48,10 @@ export function Text({
   ...rest
 }: TextProps) {
   const languageRef = useLanguageRef(language, ref);
-  const computed = lookStyle({ size, weight, display, color, leading, tracking, maxFontSizeMultiplier }, scriptOf(children));
+  const computed = textStyle(
+    { size, weight, display, color, leading, tracking, maxFontSizeMultiplier },
+    scriptOf(children),
+  );
   const rtl = holdsArabicScript(children);
   return (
     <PlatformText
