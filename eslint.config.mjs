@@ -53,6 +53,31 @@ export default defineConfig([
     },
   },
   {
+    files: ["server/**/*.ts"],
+    rules: {
+      // What the server shares with the app lives in shared/, never in the app's own code.
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ group: ["@/*", "../**/src/*", "../src/*"], message: "Import shared rules from shared/." }] },
+      ],
+    },
+  },
+  {
+    files: ["shared/**/*.ts"],
+    rules: {
+      // Both sides run these rules: plain TypeScript, no platform, nothing from either side.
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["../*", "@/*", "@shared/*"], message: "shared/ imports only its own modules, by ./ path." },
+            { group: ["react", "react-*", "expo", "expo-*", "@expo/*", "node:*", "hono", "better-*"], message: "shared/ runs on the phone and the server alike." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["src/core/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
     rules: {

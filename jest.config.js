@@ -50,5 +50,6 @@ module.exports = {
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/dist-android/", "/.bench/"],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
+    "^@shared/(.*)$": "<rootDir>/shared/$1",
   },
 };

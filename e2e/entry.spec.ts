@@ -56,6 +56,31 @@ test.describe("level test entry and results", () => {
     expect(tests.rows).toEqual([expect.objectContaining({ id: sittingId, status: "done", kind: "level_test" })]);
   });
 
+  test("a starting score names the plan it made, and Today, the plan change and Progress read the same overall", async ({ page, baseURL }) => {
+    await signInOnboarded(page, baseURL!, { switches: { sittingTimeScale: 0.05 } });
+    const sittingId = await sitLevelTest(page, baseURL!);
+    const { result } = await trpcOf(page, baseURL!).query("sittings.result", { sittingId });
+    const overall = String(result.overall);
+    expect(result.overall).toEqual(expect.any(Number));
+
+    await page.goto(`/level-test/${sittingId}/result`);
+    await expect(page.getByText("Jumo's plan for you")).toBeVisible();
+    await expect(page.getByText(/minutes a day$/)).toBeVisible();
+    await expect(page.getByText(overall, { exact: true }).first()).toBeVisible();
+    await audit(page);
+    await snap(page, "entry-starting-score-plan");
+
+    await page.getByRole("link", { name: "See what changed in your plan" }).or(page.getByRole("button", { name: "See what changed in your plan" })).click();
+    await expect(page).toHaveURL(/\/plan\/updated$/);
+    await expect(page.getByText("After your level test")).toBeVisible();
+    await expect(page.getByText(new RegExp(`^Overall estimate ${overall}\\.`))).toBeVisible();
+
+    await page.goto("/today");
+    await expect(page.getByRole("img", { name: new RegExp(`^Estimate ${overall} on the 10 to 90 scale`) })).toBeVisible();
+    await page.goto("/progress");
+    await expect(page.getByRole("img", { name: new RegExp(`^Estimated overall by week: ${overall}\\.`) })).toBeVisible();
+  });
+
   test("right to left: the check and the starting score", async ({ page, baseURL }) => {
     await signInOnboarded(page, baseURL!, { language: "ur" });
     const sittingId = await sitLevelTest(page, baseURL!);

@@ -141,7 +141,8 @@ export async function createServerApp(setup: AppSetup): Promise<ServerApp> {
   });
   mountClips(app, clips);
   app.all("/media/*", (c) => c.json({ error: "Not found" }, 404));
-  const sweep = setInterval(() => sweepTakes(db, takes, now()), 60 * 60 * 1000);
+  // Node's timer: the app's type check, which reads this file for its in-process tests, has the browser's too.
+  const sweep = setInterval(() => sweepTakes(db, takes, now()), 60 * 60 * 1000) as unknown as NodeJS.Timeout;
   sweep.unref();
 
   app.get("/health", (c) => c.text("ok"));

@@ -137,6 +137,13 @@ const MIGRATIONS: string[] = [
    )`,
   // Finished sittings the plan has already been rebuilt for.
   `ALTER TABLE plan_state ADD COLUMN sittings TEXT NOT NULL DEFAULT '[]'`,
+  // The scores of every finished sitting the estimate starts from, mocks as well as level tests.
+  `ALTER TABLE level_test_score ADD COLUMN kind TEXT NOT NULL DEFAULT 'level_test'`,
+  `ALTER TABLE level_test_score ADD COLUMN sitting_id TEXT`,
+  `CREATE UNIQUE INDEX level_test_score_by_sitting ON level_test_score (sitting_id) WHERE sitting_id IS NOT NULL`,
+  // The phone's own key for one hand-in of a written answer: a resend finds the answer it made.
+  `ALTER TABLE answer ADD COLUMN hand_in_key TEXT`,
+  `CREATE UNIQUE INDEX answer_by_hand_in ON answer (user_id, hand_in_key) WHERE hand_in_key IS NOT NULL`,
 ];
 
 export function migrate(db: Db): void {

@@ -1,6 +1,7 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 
+import { lastTestDate } from "../shared/testDates";
 import { isoDate, isoDateInZone, isTimeZone } from "./calendar";
 import type { Db } from "./db";
 import { ensureLearner } from "./learners";
@@ -27,12 +28,16 @@ export type PlanSettingsInput = z.infer<typeof planSettingsInput>;
 // The app sends "UTC" when the phone's zone is unusable; anything else unknown is stored the same way.
 const zoneOrUtc = (name: string) => (isTimeZone(name) ? name : "UTC");
 
-/** Stores the goal; a test date before today in the given zone is refused. */
+/** Stores the goal; a test date before today in the given zone, or more than two years on, is refused. */
 export function saveGoal(db: Db, userId: string, email: string, input: GoalInput, now: number): void {
   const timeZone = zoneOrUtc(input.timeZone);
+  const today = isoDateInZone(timeZone, now);
   // IsoDate texts compare as dates; today itself is accepted.
-  if (input.testDate !== null && input.testDate < isoDateInZone(timeZone, now)) {
+  if (input.testDate !== null && input.testDate < today) {
     throw new TRPCError({ code: "BAD_REQUEST", message: "TEST_DATE_PAST" });
+  }
+  if (input.testDate !== null && input.testDate > lastTestDate(today)) {
+    throw new TRPCError({ code: "BAD_REQUEST", message: "TEST_DATE_FAR" });
   }
   ensureLearner(db, userId, email);
   db.prepare(`UPDATE learner SET target_score = ?, test_date = ?, time_zone = ? WHERE user_id = ?`).run(

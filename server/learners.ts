@@ -1,6 +1,7 @@
 import { z } from "zod";
 
-import { isPteKind } from "../src/tasks/kinds";
+import { FREE_WEEKLY_AI_MARKS, WEEKLY_AI_MARKS } from "../shared/allowance";
+import { isPteKind } from "../shared/kinds";
 import type { Db } from "./db";
 import { writeSittingScale } from "./sittings/scale";
 
@@ -42,8 +43,6 @@ type LearnerRow = {
   period_end: number | null;
 };
 
-export const WEEKLY_AI_MARKS: Record<string, number | null> = { FREE: 5, PLUS: 50, PRO: null };
-
 export function ensureLearner(db: Db, userId: string, email: string, at = Date.now()): void {
   db.prepare(
     `INSERT INTO learner (user_id, email, created_at) VALUES (?, ?, ?)
@@ -68,7 +67,7 @@ export function readLearner(db: Db, userId: string, email: string): Learner {
     email,
     plan: {
       tier: row.tier,
-      weeklyAiMarks: row.tier in WEEKLY_AI_MARKS ? WEEKLY_AI_MARKS[row.tier] : 5,
+      weeklyAiMarks: row.tier in WEEKLY_AI_MARKS ? WEEKLY_AI_MARKS[row.tier] : FREE_WEEKLY_AI_MARKS,
       isOwner: row.is_owner === 1,
       periodEnd: row.period_end === null ? null : new Date(row.period_end),
     },

@@ -1,18 +1,13 @@
 import { randomBytes } from "node:crypto";
 
-import {
-  countWords,
-  SPOKEN_KINDS,
-  summaryForm,
-  wordRange,
-  type AnswerContext,
-  type AnswerStatus,
-  type TaskKind,
-} from "../src/tasks/kinds";
+import type { AnswerContext, AnswerStatus } from "../shared/items";
+import { SPOKEN_KINDS, type TaskKind } from "../shared/kinds";
+import { countWords, summaryForm, wordRange } from "../shared/writing";
 import type { Content } from "./content";
 import type { ItemSource } from "./content/items";
 import type { Db } from "./db";
 import { readLearner, readSwitches, type MarkingPace } from "./learners";
+import { mockMarking } from "./sittings/rules";
 import { nextWeekStart, weekStart } from "./zoned";
 
 /** How long an AI answer waits for the marker and how long marking takes, by pace. */
@@ -80,11 +75,16 @@ export function liveStatus(row: AnswerRow, now: number): AnswerStatus {
 
 export type Allowance = { limit: number; remaining: number; resetsAt: Date } | null;
 
-type LearnerClock = { zone: string; limit: number | null; resetAt: number | null };
+type LearnerClock = { zone: string; limit: number | null; resetAt: number | null; mockMarks: boolean };
 
 function learnerClock(db: Db, userId: string, email: string): LearnerClock {
   const learner = readLearner(db, userId, email);
-  return { zone: learner.timeZone, limit: learner.plan.weeklyAiMarks, resetAt: readSwitches(db, userId).weekResetAt };
+  return {
+    zone: learner.timeZone,
+    limit: learner.plan.weeklyAiMarks,
+    resetAt: readSwitches(db, userId).weekResetAt,
+    mockMarks: mockMarking(learner.plan.tier).ok,
+  };
 }
 
 /** The allowance window holding an instant: from Monday 00:00 (or a later reset) to next Monday. */
@@ -152,6 +152,12 @@ export function settleLearner(db: Db, content: Content, userId: string, email: s
         }
         release = to;
       }
+    }
+    // A mock's spoken and written answers saved without a mark go to marking once the account has mock marks.
+    if (clock.mockMarks) {
+      db.prepare(
+        `UPDATE answer SET status = 'QUEUED', queued_at = ?, pace = ? WHERE user_id = ? AND status = 'WAITING' AND context = 'mock'`,
+      ).run(now, readSwitches(db, userId).markingPace, userId);
     }
     settleMarked(db, content, userId, now);
   });

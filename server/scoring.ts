@@ -1,4 +1,5 @@
-import { gapSlots, type ObjectiveValue, type TaskKind } from "../src/tasks/kinds";
+import { gapSlots, type ObjectiveValue } from "../shared/items";
+import { GAP_KINDS, MULTIPLE_KINDS, SINGLE_KINDS } from "../shared/kinds";
 import { plainWord, plainWords, type Content } from "./content";
 import type { ItemSource } from "./content/items";
 
@@ -11,20 +12,16 @@ export type ObjectiveReview = ChoiceReview | OrderReview | GapsReview | Highligh
 
 export type Scored = { earned: number; possible: number; review: ObjectiveReview };
 
-const SINGLE = new Set<TaskKind>(["reading_single", "listening_single", "correct_summary", "missing_word"]);
-const MULTIPLE = new Set<TaskKind>(["reading_multiple", "listening_multiple"]);
-const GAPS = new Set<TaskKind>(["reading_gaps", "reading_dropdown", "listening_gaps"]);
-
 /** Why a value cannot be an answer to this item, or null when it can. */
 export function valueProblem(item: ItemSource, value: ObjectiveValue): string | null {
   const list = Array.isArray(value) ? value : null;
-  if (SINGLE.has(item.kind)) {
+  if (SINGLE_KINDS.has(item.kind)) {
     if (typeof value !== "string") return "expected the chosen option's text";
     return value === "" || item.options?.includes(value) ? null : "not one of the options";
   }
   if (item.kind === "dictation") return typeof value === "string" ? null : "expected the typed sentence";
   if (list === null) return "expected a list";
-  if (MULTIPLE.has(item.kind)) {
+  if (MULTIPLE_KINDS.has(item.kind)) {
     if (new Set(list).size !== list.length) return "an option is picked twice";
     return list.every((entry) => item.options?.includes(entry)) ? null : "not one of the options";
   }
@@ -33,7 +30,7 @@ export function valueProblem(item: ItemSource, value: ObjectiveValue): string | 
     if (new Set(list).size !== list.length) return "a paragraph is placed twice";
     return list.every((entry) => ids.includes(entry)) ? null : "not one of the paragraphs";
   }
-  if (GAPS.has(item.kind)) {
+  if (GAP_KINDS.has(item.kind)) {
     if (list.length > gapSlots(item.text)) return "more entries than gaps";
     if (item.kind === "reading_gaps" && list.some((entry) => entry !== "" && !item.bank?.includes(entry))) return "a word outside the bank";
     if (item.kind === "reading_dropdown" && list.some((entry, i) => entry !== "" && !item.gapOptions?.[i]?.includes(entry))) {
@@ -88,11 +85,11 @@ const sameGap = (a: string, b: string) => a.trim().toLowerCase() === b.trim().to
 export function scoreObjective(item: ItemSource, value: ObjectiveValue, content: Content): Scored {
   const list = Array.isArray(value) ? value : [];
   const text = typeof value === "string" ? value : "";
-  if (SINGLE.has(item.kind)) {
+  if (SINGLE_KINDS.has(item.kind)) {
     const options = (item.options ?? []).map((option) => ({ text: option, picked: option === text, correct: option === item.answer }));
     return { earned: text === item.answer ? 1 : 0, possible: 1, review: { type: "choice", multiple: false, options } };
   }
-  if (MULTIPLE.has(item.kind)) {
+  if (MULTIPLE_KINDS.has(item.kind)) {
     const right = new Set(item.answers ?? []);
     const options = (item.options ?? []).map((option) => ({ text: option, picked: list.includes(option), correct: right.has(option) }));
     const gained = list.filter((entry) => right.has(entry)).length - list.filter((entry) => !right.has(entry)).length;
@@ -108,7 +105,7 @@ export function scoreObjective(item: ItemSource, value: ObjectiveValue, content:
       review: { type: "order", yours: list, key, paragraphs, pairs },
     };
   }
-  if (GAPS.has(item.kind)) {
+  if (GAP_KINDS.has(item.kind)) {
     const answers = item.gaps ?? [];
     const gaps = answers.map((answer, i) => {
       const given = (list[i] ?? "").trim();

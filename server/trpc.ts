@@ -2,6 +2,7 @@ import { initTRPC, TRPCError } from "@trpc/server";
 import superjson from "superjson";
 import { ZodError } from "zod";
 
+import { APP_LOCALE_HEADER } from "../shared/languages";
 import type { Auth } from "./auth";
 import type { Content } from "./content";
 import type { Db } from "./db";
@@ -37,7 +38,7 @@ export async function createContext(auth: Auth, db: Db, req: Request, services: 
     db,
     userId: session?.user.id ?? null,
     email: session?.user.email ?? null,
-    locale: req.headers.get("x-tallyhop-locale"),
+    locale: req.headers.get(APP_LOCALE_HEADER),
   };
 }
 

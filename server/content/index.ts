@@ -1,69 +1,14 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
-import {
-  AI_KINDS,
-  isPteKind,
-  OBJECTIVE_KINDS,
-  splitGaps,
-  TASK_KINDS,
-  type TaskItem,
-  type TaskKind,
-} from "../../src/tasks/kinds";
+import { splitGaps, type TaskItem } from "../../shared/items";
+import { AI_KINDS, fieldsOf, GAP_KINDS, isPteKind, ITEM_FIELDS, MULTIPLE_KINDS, OBJECTIVE_KINDS, SINGLE_KINDS, TASK_KINDS, type TaskKind } from "../../shared/kinds";
 import { clipUrl } from "../clips";
 import { ITEMS, type ItemSource } from "./items";
 
 export type ClipScript = { turns: ({ voice?: string; text: string } | { beep: number })[] };
 
 const CLIP_FOLDER = join(__dirname, "clips");
-
-type Field = Exclude<keyof ItemSource, "id" | "kind" | "clip" | "answer" | "answers" | "order" | "gaps" | "explanation" | "model">;
-
-// The fields each kind sends; "audio" stands for audioUrl with durationSeconds.
-const FIELDS: Record<TaskKind, (Field | "audio")[]> = {
-  read_aloud: ["recordSeconds", "prepSeconds", "text"],
-  repeat_sentence: ["recordSeconds", "audio"],
-  describe_image: ["recordSeconds", "prepSeconds", "chart"],
-  retell_lecture: ["recordSeconds", "prepSeconds", "audio"],
-  short_answer: ["recordSeconds", "audio"],
-  group_discussion: ["recordSeconds", "prepSeconds", "audio"],
-  respond_situation: ["recordSeconds", "prepSeconds", "audio", "text"],
-  summarize_written: ["timeLimitSeconds", "passage"],
-  essay: ["timeLimitSeconds", "prompt"],
-  summarize_spoken: ["timeLimitSeconds", "audio"],
-  reading_dropdown: ["text", "gapOptions"],
-  reading_multiple: ["passage", "question", "options"],
-  reorder: ["paragraphs"],
-  reading_gaps: ["text", "bank"],
-  reading_single: ["passage", "question", "options"],
-  listening_multiple: ["question", "options", "audio"],
-  listening_gaps: ["text", "audio"],
-  correct_summary: ["options", "audio"],
-  listening_single: ["question", "options", "audio"],
-  missing_word: ["options", "audio"],
-  incorrect_words: ["tokens", "audio"],
-  dictation: ["windowSeconds", "audio"],
-};
-
-const SINGLE_KINDS = new Set<TaskKind>(["reading_single", "listening_single", "correct_summary", "missing_word"]);
-const MULTIPLE_KINDS = new Set<TaskKind>(["reading_multiple", "listening_multiple"]);
-const GAP_KINDS = new Set<TaskKind>(["reading_gaps", "reading_dropdown", "listening_gaps"]);
-const ALL_FIELDS: Field[] = [
-  "recordSeconds",
-  "prepSeconds",
-  "timeLimitSeconds",
-  "windowSeconds",
-  "text",
-  "passage",
-  "prompt",
-  "question",
-  "options",
-  "paragraphs",
-  "bank",
-  "gapOptions",
-  "tokens",
-  "chart",
-];
 
 export const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -115,7 +60,7 @@ export class Content {
   /** The item as the app receives it: only its kind's fields, the clip as an address on this server. */
   publicItem(item: ItemSource, baseURL: string, brokenClips = false): TaskItem {
     const out: Record<string, unknown> = { id: item.id, kind: item.kind };
-    for (const field of FIELDS[item.kind]) {
+    for (const field of fieldsOf(item.kind)) {
       if (field === "audio") {
         out.audioUrl = clipUrl(baseURL, item.clip ?? item.id, brokenClips);
         out.durationSeconds = this.durations[item.clip ?? ""] ?? 0;
@@ -150,8 +95,8 @@ export function itemProblems(item: ItemSource, content: Content, clipNames: Read
   const fail = (line: string) => problems.push(line);
   if (!ID_PATTERN.test(item.id)) fail("id must be letters, digits, \"_\" or \"-\"");
   if (!isPteKind(item.kind)) return [...problems, `unknown kind ${String(item.kind)}`];
-  const fields = FIELDS[item.kind];
-  for (const field of ALL_FIELDS) {
+  const fields = fieldsOf(item.kind);
+  for (const field of ITEM_FIELDS) {
     const wanted = fields.includes(field);
     // A field of another kind would reach the app, which tests some fields by presence alone.
     if (!wanted && item[field] !== undefined) fail(`${field} does not belong to ${item.kind}`);

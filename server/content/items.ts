@@ -1,4 +1,5 @@
-import type { ChartSpec, ReorderParagraph, TaskKind } from "../../src/tasks/kinds";
+import type { ChartSpec, ReorderParagraph } from "../../shared/items";
+import type { TaskKind } from "../../shared/kinds";
 
 /**
  * One practice question as written here: the fields the app sees, the clip it plays (by name) and

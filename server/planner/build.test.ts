@@ -1,5 +1,7 @@
+import type { TaskKind } from "../../shared/kinds";
 import type { PlanBasis } from "./build";
 import { buildWeek, dailyAmounts, missedDays, rankKinds, skillSplit, streakOf, unfitKinds } from "./build";
+import { minutesPerQuestion } from "./facts";
 
 // Wednesday 6 January 2027; the week runs from Monday the 4th to Sunday the 10th.
 const TODAY = "2027-01-06";
@@ -11,7 +13,10 @@ const basis = (change: Partial<PlanBasis> = {}): PlanBasis => ({
   testDate: null,
   target: 65,
   today: TODAY,
+  startedOn: "2027-01-01",
   provisional: true,
+  levelTestDay: null,
+  wordsOn: () => 10,
   skills: none,
   extra: {},
   active: new Set(),
@@ -26,6 +31,9 @@ describe("the week's days", () => {
     ["after it: the last practice day is the mock", basis({ provisional: false }), "practice practice practice practice mock rest rest"],
     ["the test day, with the mock moved before it", basis({ provisional: false, testDate: "2027-01-08" }), "practice practice practice mock test rest rest"],
     ["a single practice day stays practice", basis({ provisional: false, practiceDays: [6] }), "rest rest rest rest rest practice rest"],
+    ["days before the plan began were never planned", basis({ startedOn: TODAY }), "rest rest practice practice practice rest rest"],
+    ["a level test on Wednesday: the mock still comes on Friday", basis({ provisional: false, levelTestDay: TODAY }), "practice practice practice practice mock rest rest"],
+    ["a level test on the last practice day: no mock that week", basis({ provisional: false, levelTestDay: "2027-01-08" }), "practice practice practice practice practice rest rest"],
   ])("%s", (_name, b, expected) => {
     expect(types(b)).toBe(expected);
   });
@@ -92,6 +100,38 @@ describe("what the plan puts first", () => {
     const amounts = dailyAmounts(buildWeek(basis(), TODAY));
     expect(amounts.read_aloud).toBe(5);
     expect(Object.keys(amounts)).not.toContain("vocab");
+  });
+
+  const gapSkills = { listening: 60, reading: 62, speaking: 64, writing: 40 };
+  test.each([
+    ["15 minutes on five days", basis({ minutesPerDay: 15 })],
+    ["25 minutes on five days", basis()],
+    ["45 minutes on three days", basis({ minutesPerDay: 45, practiceDays: [1, 3, 5] })],
+    ["60 minutes after the level test", basis({ minutesPerDay: 60, provisional: false, skills: gapSkills })],
+    ["a day with catch-up minutes", basis({ extra: { "2027-01-07": 13 } })],
+  ])("%s: whole questions, each within one of its average, filling an average day's task time as near as they can", (_name, b) => {
+    const week = buildWeek(b, TODAY);
+    const practice = week.filter((day) => day.type === "practice");
+    const tasks = practice.flatMap((day) => day.items).filter((item) => item.kind !== "vocab");
+    const average = (kind: TaskKind) => tasks.filter((item) => item.kind === kind).reduce((sum, item) => sum + item.count, 0) / practice.length;
+    const dayMinutes = Math.round(tasks.reduce((sum, item) => sum + item.minutes, 0) / practice.length);
+    const amounts = dailyAmounts(week);
+    const kinds = [...new Set(tasks.map((item) => item.kind as TaskKind))];
+    for (const kind of kinds) {
+      const count = amounts[kind] ?? 0;
+      expect(Number.isInteger(count)).toBe(true);
+      expect(Math.abs(count - average(kind))).toBeLessThan(1);
+    }
+    const used = kinds.reduce((sum, kind) => sum + (amounts[kind] ?? 0) * minutesPerQuestion(kind), 0);
+    // What is left over is less than any question still short of its average would take.
+    const short = kinds.filter((kind) => (amounts[kind] ?? 0) < average(kind)).map(minutesPerQuestion);
+    expect(used).toBeLessThanOrEqual(dayMinutes);
+    expect(dayMinutes - used).toBeLessThan(short.length > 0 ? Math.min(...short) : 1);
+    expect(Object.values(amounts).every((count) => count > 0)).toBe(true);
+  });
+
+  test("a week without practice days has no amounts", () => {
+    expect(dailyAmounts(buildWeek(basis({ practiceDays: [6, 7] }), "2027-01-04").slice(0, 5))).toEqual({});
   });
 });
 

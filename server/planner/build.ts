@@ -1,5 +1,5 @@
-import type { Skill, TaskKind } from "../../src/tasks/kinds";
-import { isAiKind } from "../../src/tasks/kinds";
+import type { Skill, TaskKind } from "../../shared/kinds";
+import { isAiKind } from "../../shared/kinds";
 import type { SkillScores } from "./estimate";
 import { ALL_KINDS, FEEDS, isUnfit, minutesPerQuestion, SKILLS, WORTH } from "./facts";
 
@@ -33,8 +33,14 @@ export type PlanSettings = {
 
 export type PlanBasis = PlanSettings & {
   today: string;
+  /** The plan's first day: the days before it were never planned. */
+  startedOn: string;
   /** No level test yet: time goes by what each task is worth. */
   provisional: boolean;
+  /** The day of the first level test; a mock comes only after it. */
+  levelTestDay: string | null;
+  /** Words the words screen offers on a day. */
+  wordsOn: (date: string) => number;
   skills: SkillScores;
   /** Catch-up minutes added to days, by date. */
   extra: Readonly<Record<string, number>>;
@@ -93,33 +99,44 @@ export function rankKinds(basis: Pick<PlanBasis, "minutesPerDay" | "provisional"
   return [...fit].sort((a, b) => (basis.provisional ? 0 : gap(b) - gap(a)) || WORTH[b] - WORTH[a]);
 }
 
-function mockDateOf(dates: readonly string[], basis: PlanSettings & { provisional: boolean }): string | null {
+function mockDateOf(dates: readonly string[], basis: PlanBasis): string | null {
   if (basis.provisional) return null;
   const practice = dates.filter(
-    (date) => basis.practiceDays.includes(weekdayOf(date)) && (basis.testDate === null || date < basis.testDate),
+    (date) =>
+      date >= basis.startedOn &&
+      basis.practiceDays.includes(weekdayOf(date)) &&
+      (basis.testDate === null || date < basis.testDate) &&
+      // The day of the level test was planned as practice; its mock comes on a later day.
+      (basis.levelTestDay === null || date > basis.levelTestDay),
   );
   // A week with one practice day keeps it for practice.
   return practice.length >= 2 ? practice[practice.length - 1] : null;
 }
 
-function vocabItem(minutesPerDay: number): PlanItem {
-  const minutes = minutesPerDay >= 25 ? 5 : 3;
-  return { kind: "vocab", count: minutes * 2, ai: false, minutes, why: { code: "vocab", skills: [], final: false } };
+/** Minutes a number of word cards takes at 15 seconds a card, as the words screen counts them. */
+export function wordMinutes(count: number): number {
+  return Math.max(1, Math.floor(count / 4 + 0.5));
+}
+
+function vocabItem(count: number): PlanItem | null {
+  if (count <= 0) return null;
+  return { kind: "vocab", count, ai: false, minutes: wordMinutes(count), why: { code: "vocab", skills: [], final: false } };
 }
 
 // Shares of a practice day's task time: the two most useful kinds, then one that comes round once a week.
 const SLOTS = [0.5, 0.3, 0.2];
 
-function practiceItems(basis: PlanBasis, ranked: readonly TaskKind[], dayIndex: number, minutes: number): PlanItem[] {
-  const vocab = vocabItem(basis.minutesPerDay);
-  let left = minutes - vocab.minutes;
+function practiceItems(basis: PlanBasis, ranked: readonly TaskKind[], dayIndex: number, date: string, minutes: number): PlanItem[] {
+  const vocab = vocabItem(basis.wordsOn(date));
+  const wordTime = vocab?.minutes ?? 0;
+  let left = minutes - wordTime;
   const rotating = ranked.slice(2);
   const kinds = [ranked[0], ranked[1], rotating.length > 0 ? rotating[dayIndex % rotating.length] : undefined];
   const items: PlanItem[] = [];
   let carry = 0;
   SLOTS.forEach((share, slot) => {
     const kind = kinds[slot];
-    const budget = Math.floor((minutes - vocab.minutes) * share) + carry;
+    const budget = Math.floor((minutes - wordTime) * share) + carry;
     if (kind === undefined || left <= 0) {
       carry = budget;
       return;
@@ -136,7 +153,7 @@ function practiceItems(basis: PlanBasis, ranked: readonly TaskKind[], dayIndex: 
     const code: ReasonCode = slot === 2 ? "floor" : skills.length > 0 ? "gap" : "weight";
     items.push({ kind, count, ai: isAiKind(kind), minutes: count * per, why: { code, skills: code === "gap" ? skills : [], final: false } });
   });
-  return [...items, vocab];
+  return vocab === null ? items : [...items, vocab];
 }
 
 /** The days of the week that holds `date`, as the plan lays them out. */
@@ -155,14 +172,14 @@ export function buildWeek(basis: PlanBasis, date: string): PlanDay[] {
       extraMinutes: extra,
     };
     if (day === basis.testDate) return { ...common, type: "test", minutes: 0, items: [] };
-    if (!basis.practiceDays.includes(weekdayOf(day))) return { ...common, type: "rest", minutes: 0, items: [] };
+    if (day < basis.startedOn || !basis.practiceDays.includes(weekdayOf(day))) return { ...common, type: "rest", minutes: 0, items: [] };
     if (day === mockDate) {
       const final = basis.testDate !== null && addDays(day, 7) >= basis.testDate;
       const mock: PlanItem = { kind: "mock", count: 1, ai: false, minutes: MOCK_MINUTES, why: { code: "mock", skills: [], final } };
       return { ...common, type: "mock", minutes: MOCK_MINUTES, items: [mock] };
     }
     const minutes = basis.minutesPerDay + extra;
-    return { ...common, type: "practice", minutes, items: practiceItems(basis, ranked, practiceIndex++, minutes) };
+    return { ...common, type: "practice", minutes, items: practiceItems(basis, ranked, practiceIndex++, day, minutes) };
   });
 }
 
@@ -181,20 +198,38 @@ export function skillSplit(days: readonly PlanDay[]): Record<Skill, number> {
   return split;
 }
 
-/** Questions per practice day, per task kind, over a week: what a plan change compares. */
+/**
+ * Questions per practice day, per task kind, over a week: what a plan change compares. The week's
+ * averages are cut to whole questions, and the minutes the cuts free go back a question at a time
+ * to the kinds with the largest remainders, so an average day's questions still fill its task time.
+ */
 export function dailyAmounts(days: readonly PlanDay[]): Partial<Record<TaskKind, number>> {
   const practice = days.filter((day) => day.type === "practice");
-  const totals: Partial<Record<TaskKind, number>> = {};
+  if (practice.length === 0) return {};
+  const totals = new Map<TaskKind, number>();
+  let taskMinutes = 0;
   for (const day of practice) {
     for (const item of day.items) {
       if (item.kind === "vocab" || item.kind === "mock") continue;
-      totals[item.kind] = (totals[item.kind] ?? 0) + item.count;
+      totals.set(item.kind, (totals.get(item.kind) ?? 0) + item.count);
+      taskMinutes += item.minutes;
     }
   }
-  for (const kind of Object.keys(totals) as TaskKind[]) {
-    totals[kind] = Math.round((totals[kind]! / practice.length) * 10) / 10;
+  const shares = [...totals].map(([kind, total]) => {
+    const average = total / practice.length;
+    return { kind, whole: Math.floor(average), rest: average - Math.floor(average) };
+  });
+  let spare = Math.round(taskMinutes / practice.length) - shares.reduce((sum, s) => sum + s.whole * minutesPerQuestion(s.kind), 0);
+  for (const share of [...shares].sort((a, b) => b.rest - a.rest)) {
+    const per = minutesPerQuestion(share.kind);
+    if (share.rest > 0 && per <= spare) {
+      share.whole += 1;
+      spare -= per;
+    }
   }
-  return totals;
+  const amounts: Partial<Record<TaskKind, number>> = {};
+  for (const share of shares) if (share.whole > 0) amounts[share.kind] = share.whole;
+  return amounts;
 }
 
 /**

@@ -1,12 +1,12 @@
 import { TRPCError } from "@trpc/server";
 
-import type { Skill, TaskKind } from "../../src/tasks/kinds";
-import { LIBRARY_SKILLS } from "../../src/tasks/kinds";
+import type { Skill, TaskKind } from "../../shared/kinds";
+import { LIBRARY_SKILLS } from "../../shared/kinds";
 import type { Db } from "../db";
 import type { Content } from "../content";
 import { readLearner, type Learner } from "../learners";
 import { scoredHistory } from "../sittings/report";
-import { vocabDoneOn } from "../vocab";
+import { vocabDay } from "../vocab";
 import { dayInZone, startOfDay } from "../zoned";
 import {
   addDays,
@@ -21,7 +21,7 @@ import {
   type PlanBasis,
   type PlanDay,
 } from "./build";
-import { estimateAt, levelTestAt, recordLevelTest, type SkillScores } from "./estimate";
+import { estimateAt, firstLevelTestAt, firstSittingAt, recordSitting, type SkillScores } from "./estimate";
 import { factsOf, type TaskFacts } from "./facts";
 
 const noTasks = (): Partial<Record<TaskKind, TaskFacts>> => ({});
@@ -40,7 +40,18 @@ export type PlanAccount = {
   toGo: number | null;
 };
 
-type StoredAccount = PlanAccount & { amounts: Partial<Record<TaskKind, number>> };
+/** What the plan was as a sitting left it, for that sitting's report. */
+type PlanSummary = { minutesPerDay: number; weeks: number | null; top: TaskKind[] };
+
+type StoredAccount = PlanAccount & {
+  amounts: Partial<Record<TaskKind, number>>;
+  /** The sitting whose result caused the rebuild, if one did. */
+  sittingId?: string | null;
+  weeks?: number | null;
+};
+
+/** Kinds a plan change gives more time, the largest gain first; the report names the first few. */
+const TOP_SHOWN = 3;
 
 /** Target used for a learner whose goal was never saved (a journey's shortcut through onboarding). */
 const DEFAULT_TARGET = 65;
@@ -94,19 +105,29 @@ type Situation = {
   overall: number | null;
 };
 
-function situation(db: Db, userId: string, email: string, now: number): Situation {
+/** The plan's situation at `now`, with the estimate of what was known before `until`. */
+function situation(db: Db, userId: string, email: string, now: number, until = now + 1): Situation {
   const learner = readLearner(db, userId, email);
   const zone = learner.timeZone;
   const today = dayInZone(now, zone);
   const state = readState(db, userId) ?? { startedOn: today, resolved: new Set<string>(), extra: {} };
-  const estimate = estimateAt(db, userId, now);
+  // Everything known up to and including this instant, as every other screen reads it.
+  const estimate = estimateAt(db, userId, until);
+  const levelTest = firstLevelTestAt(db, userId, until);
+  const words = new Map<string, number>();
   const basis: PlanBasis = {
     minutesPerDay: learner.minutesPerDay,
     practiceDays: learner.practiceDays,
     testDate: learner.testDate,
     target: learner.targetScore ?? DEFAULT_TARGET,
     today,
-    provisional: levelTestAt(db, userId, now + 1) === null,
+    startedOn: state.startedOn,
+    provisional: levelTest === null,
+    levelTestDay: levelTest === null ? null : dayInZone(levelTest, zone),
+    wordsOn: (date) => {
+      if (!words.has(date)) words.set(date, vocabDay(db, userId, date).goal);
+      return words.get(date)!;
+    },
     skills: estimate.skills,
     extra: state.extra,
     active: activeDays(db, userId, zone),
@@ -120,10 +141,24 @@ function directionOf(before: number | undefined, after: number | undefined, firs
   return after > before ? "up" : after < before ? "down" : "same";
 }
 
+/** Weeks from the plan's first week to the test's, or null without a test date ahead of the plan. */
+function weeksOf(startedOn: string, testDate: string | null): number | null {
+  const startWeek = mondayOf(startedOn);
+  return testDate !== null && testDate >= startWeek ? daysBetween(startWeek, mondayOf(testDate)) / 7 + 1 : null;
+}
+
 /** Rebuilds the learner's plan and records what moved, under the next number. */
-export function rebuildPlan(db: Db, userId: string, email: string, now: number, reason: PlanChangeReason): PlanAccount {
+export function rebuildPlan(
+  db: Db,
+  userId: string,
+  email: string,
+  now: number,
+  reason: PlanChangeReason,
+  sittingId: string | null = null,
+  until = now + 1,
+): PlanAccount {
   const run = db.transaction((): PlanAccount => {
-    const s = situation(db, userId, email, now);
+    const s = situation(db, userId, email, now, until);
     if (!readState(db, userId)) writeState(db, userId, s.state);
     const previous = latestAccount(db, userId);
     const first = previous === null;
@@ -154,6 +189,8 @@ export function rebuildPlan(db: Db, userId: string, email: string, now: number, 
       minutesPerDay: s.learner.minutesPerDay,
       toGo: s.overall === null ? null : target - s.overall,
       amounts,
+      sittingId,
+      weeks: weeksOf(s.state.startedOn, s.learner.testDate),
     };
     db.prepare(`INSERT INTO plan_rebuild (user_id, number, reason, made_on, week_of, account) VALUES (?, ?, ?, ?, ?, ?)`).run(
       userId,
@@ -163,20 +200,46 @@ export function rebuildPlan(db: Db, userId: string, email: string, now: number, 
       mondayOf(s.today),
       JSON.stringify(account),
     );
-    const { amounts: _amounts, ...shown } = account;
-    return shown;
+    return shownAccount(account);
   });
   return run();
+}
+
+function shownAccount(account: StoredAccount): PlanAccount {
+  const { number, reason, overall, biggestGap, skills, changes, minutesPerDay, toGo } = account;
+  return { number, reason, overall, biggestGap, skills, changes, minutesPerDay, toGo };
 }
 
 /** The latest rebuild's account, or null before the learner has a plan. */
 export function planUpdated(db: Db, content: Content, userId: string, email: string, now: number) {
   const learner = readLearner(db, userId, email);
-  if (keepCurrent(db, userId, email, now, learner, dayInZone(now, learner.timeZone))) followSittings(db, content, userId, email, now);
+  bringUpToDate(db, content, userId, email, now, learner, dayInZone(now, learner.timeZone));
   const latest = latestAccount(db, userId);
   if (!latest) return { tasks: noTasks(), screen: null };
-  const { amounts: _amounts, madeOn: _madeOn, weekOf: _weekOf, ...screen } = latest;
+  const screen = shownAccount(latest);
   return { tasks: factsOf(screen.changes.map((change) => change.kind)), screen };
+}
+
+/**
+ * The plan change a finished sitting caused, as its report tells it: the plan it left and the
+ * estimate it moved; null when the sitting rebuilt no plan.
+ */
+export function planChangeOf(db: Db, userId: string, sittingId: string): { plan: PlanSummary; estimates: Record<string, unknown> } | null {
+  const rows = db.prepare(`SELECT account FROM plan_rebuild WHERE user_id = ? ORDER BY number DESC`).all(userId) as { account: string }[];
+  for (const row of rows) {
+    const account = JSON.parse(row.account) as StoredAccount;
+    if (account.sittingId !== sittingId) continue;
+    const top = account.changes
+      .filter((change) => change.direction === "up" || change.direction === "new")
+      .sort((a, b) => b.after - b.before - (a.after - a.before))
+      .slice(0, TOP_SHOWN)
+      .map((change) => change.kind);
+    return {
+      plan: { minutesPerDay: account.minutesPerDay, weeks: account.weeks ?? null, top },
+      estimates: { plan: account.number, overall: account.overall },
+    };
+  }
+  return null;
 }
 
 /** Brings the plan up to today: a first plan for a learner who has none, a fresh one each new week. */
@@ -184,7 +247,8 @@ function keepCurrent(db: Db, userId: string, email: string, now: number, learner
   const latest = latestAccount(db, userId);
   if (latest === null) {
     if (learner.onboardingStep !== "DONE") return false;
-    rebuildPlan(db, userId, email, now, "onboarding");
+    // A first plan made only now is the one onboarding would have made: sittings since then follow it.
+    rebuildPlan(db, userId, email, now, "onboarding", null, firstSittingAt(db, userId) ?? now + 1);
   } else if (latest.weekOf < mondayOf(today)) {
     rebuildPlan(db, userId, email, now, "weekly");
   }
@@ -196,26 +260,32 @@ function itemsKinds(days: readonly PlanDay[]): TaskKind[] {
 }
 
 /**
- * Rebuilds the plan once for each level test or mock that turned "done" since the last look; a
- * level test's skill scores become the estimator's first figures.
+ * Brings the estimate and the plan up to the learner's finished sittings: each scored sitting's
+ * report becomes the estimate's starting point from the moment it was done (kept up to date when
+ * answers saved without a mark are marked later), and the plan is rebuilt once for each sitting
+ * that turned "done" since the last look.
  */
 export function followSittings(db: Db, content: Content, userId: string, email: string, now: number): void {
-  const row = db.prepare(`SELECT sittings FROM plan_state WHERE user_id = ?`).get(userId) as { sittings: string } | undefined;
-  if (!row) return;
-  const seen = new Set(JSON.parse(row.sittings) as string[]);
-  const fresh = scoredHistory(db, content, userId, now)
-    .filter((sitting) => sitting.status === "done" && !seen.has(sitting.id))
-    .reverse();
-  for (const sitting of fresh) {
-    seen.add(sitting.id);
-    db.prepare(`UPDATE plan_state SET sittings = ? WHERE user_id = ?`).run(JSON.stringify([...seen]), userId);
-    if (sitting.kind === "level_test") {
-      const skills: Partial<SkillScores> = {};
+  const run = db.transaction(() => {
+    const done = scoredHistory(db, content, userId, now)
+      .filter((sitting) => sitting.status === "done")
+      .reverse();
+    for (const sitting of done) {
+      const skills = {} as SkillScores;
       for (const skill of LIBRARY_SKILLS) skills[skill] = sitting.scores.skills[skill]?.score ?? null;
-      recordLevelTest(db, userId, skills, sitting.finishedAt ?? now);
+      recordSitting(db, userId, sitting.id, sitting.kind, skills, sitting.doneAt);
     }
-    rebuildPlan(db, userId, email, now, sitting.kind === "level_test" ? "level_test" : "mock");
-  }
+    const row = db.prepare(`SELECT sittings FROM plan_state WHERE user_id = ?`).get(userId) as { sittings: string } | undefined;
+    if (!row) return;
+    const seen = new Set(JSON.parse(row.sittings) as string[]);
+    for (const sitting of done) {
+      if (seen.has(sitting.id)) continue;
+      seen.add(sitting.id);
+      db.prepare(`UPDATE plan_state SET sittings = ? WHERE user_id = ?`).run(JSON.stringify([...seen]), userId);
+      rebuildPlan(db, userId, email, now, sitting.kind === "level_test" ? "level_test" : "mock", sitting.id);
+    }
+  });
+  run();
 }
 
 /** Mock tests finished "done" on a day of the learner's calendar. */
@@ -225,11 +295,28 @@ function mocksDoneOn(db: Db, content: Content, userId: string, zone: string, day
   ).length;
 }
 
+/**
+ * The sittings first, so that a rebuild for the new week already starts from their scores; a plan
+ * made just now for the first time then follows the sittings that came before it.
+ */
+function bringUpToDate(db: Db, content: Content, userId: string, email: string, now: number, learner: Learner, today: string): boolean {
+  followSittings(db, content, userId, email, now);
+  const hadPlan = latestAccount(db, userId) !== null;
+  if (!keepCurrent(db, userId, email, now, learner, today)) return false;
+  if (!hadPlan) followSittings(db, content, userId, email, now);
+  return true;
+}
+
+/** Brings the learner's plan and estimate up to now, for a screen that reads them without showing the plan. */
+export function catchUpPlan(db: Db, content: Content, userId: string, email: string, now: number): void {
+  const learner = readLearner(db, userId, email);
+  bringUpToDate(db, content, userId, email, now, learner, dayInZone(now, learner.timeZone));
+}
+
 export function planToday(db: Db, content: Content, userId: string, email: string, now: number) {
   const learner = readLearner(db, userId, email);
   const today = dayInZone(now, learner.timeZone);
-  if (!keepCurrent(db, userId, email, now, learner, today)) return { tasks: noTasks(), screen: null };
-  followSittings(db, content, userId, email, now);
+  if (!bringUpToDate(db, content, userId, email, now, learner, today)) return { tasks: noTasks(), screen: null };
   const s = situation(db, userId, email, now);
   const week = buildWeek(s.basis, today);
   const day = week.find((d) => d.isToday) ?? null;
@@ -240,8 +327,8 @@ export function planToday(db: Db, content: Content, userId: string, email: strin
       ? day.items.map((item) => {
           // Words and mock tests are counted by their own records, which the practice road does not keep.
           if (item.kind === "vocab") {
-            const ticked = vocabDoneOn(db, userId, today);
-            return { item, done: ticked ? item.count : 0, goal: item.count, ticked };
+            const words = vocabDay(db, userId, today);
+            return { item, done: Math.min(words.done, item.count), goal: item.count, ticked: words.ticked };
           }
           const done = Math.min(item.kind === "mock" ? mocksDone : (answered.get(item.kind) ?? 0), item.count);
           return { item, done, goal: item.count, ticked: done >= item.count };
@@ -257,6 +344,7 @@ export function planToday(db: Db, content: Content, userId: string, email: strin
     }
   }
   const latest = latestAccount(db, userId)!;
+  // The same rule at the day's and the week's start: a change is what moved since then.
   const atDayStart = estimateAt(db, userId, startOfDay(today, s.zone)).overall;
   const atWeekStart = estimateAt(db, userId, startOfDay(mondayOf(today), s.zone)).overall;
   const unfit = unfitKinds(learner.minutesPerDay);
@@ -282,9 +370,10 @@ export function planToday(db: Db, content: Content, userId: string, email: strin
       day,
       upcoming: week.filter((d) => d.date > today),
       lastDays,
-      week: { days: week, split: skillSplit(week), minutes: week.reduce((sum, d) => sum + d.minutes, 0), mockDate: mock?.date ?? null },
+      // The week's time is its practice; a mock day shows as "+ mock" beside it.
+      week: { days: week, split: skillSplit(week), minutes: week.reduce((sum, d) => sum + (d.type === "mock" ? 0 : d.minutes), 0), mockDate: mock?.date ?? null },
       weekNumber: Math.max(1, daysBetween(startWeek, mondayOf(today)) / 7 + 1),
-      weeksTotal: testDate !== null && testDate >= startWeek ? daysBetween(startWeek, mondayOf(testDate)) / 7 + 1 : null,
+      weeksTotal: weeksOf(s.state.startedOn, testDate),
     },
   };
 }

@@ -1,9 +1,11 @@
-import type { Skill, TaskKind } from "../../src/tasks/kinds";
-import { AI_KINDS, isPteKind, LIBRARY_SKILLS, TASK_KINDS } from "../../src/tasks/kinds";
+import type { ObjectiveValue } from "../../shared/items";
+import { hasAnswer } from "../../shared/items";
+import type { Skill, TaskKind } from "../../shared/kinds";
+import { AI_KINDS, isPteKind, LIBRARY_SKILLS, OBJECTIVE_KINDS, SPOKEN_KINDS, TASK_KINDS } from "../../shared/kinds";
 import type { Content } from "../content";
 import type { Db } from "../db";
 import { readLearner } from "../learners";
-import { ANSWERS_FOR_ESTIMATE, estimateAt, markOf } from "../planner/estimate";
+import { ANSWERS_FOR_ESTIMATE, estimateAt, estimateMoves, markOf, type Estimate } from "../planner/estimate";
 import { factsOf, WORTH } from "../planner/facts";
 import { dayInZone } from "../zoned";
 import { RANGE_WEEKS, rangeWeeks, type ProgressRange } from "./weeks";
@@ -19,6 +21,7 @@ type Row = {
   item_id: string;
   kind: string;
   context: string;
+  sitting_id: string | null;
   created_at: number;
   settled_at: number | null;
   status: string;
@@ -26,9 +29,33 @@ type Row = {
   earned: number | null;
   possible: number | null;
   review: string | null;
+  value: string | null;
+  text: string | null;
+  take_id: string | null;
+  recording_seconds: number | null;
 };
 
 const markedAt = (row: Row) => row.settled_at ?? row.created_at;
+
+/** A question a sitting moved past with nothing given: the clock's, not the learner's answer. */
+function blankHandIn(row: Row): boolean {
+  if (row.context === "practice" || !isPteKind(row.kind)) return false;
+  if (OBJECTIVE_KINDS.has(row.kind)) {
+    try {
+      return row.value === null || !hasAnswer(JSON.parse(row.value) as ObjectiveValue);
+    } catch {
+      return true;
+    }
+  }
+  if (SPOKEN_KINDS.has(row.kind)) return row.take_id === null && !((row.recording_seconds ?? 0) > 0);
+  return (row.text ?? "").trim() === "";
+}
+
+/** A change over the range: the last point of a series minus its first; none without two points. */
+export function changeOf(points: readonly (number | null)[]): number | null {
+  const known = points.filter((value): value is number => value !== null);
+  return known.length >= 2 ? known[known.length - 1] - known[0] : null;
+}
 
 /** Where a past answer opens, or null when nothing is left to show for it. */
 export function linkOf(row: Row, content: Content): AnswerLink | null {
@@ -63,21 +90,6 @@ export function costliestKind(rows: readonly Row[]): TaskKind | null {
   return best;
 }
 
-/**
- * Each skill's estimate when the range began or, for a skill first estimated inside the range,
- * its first estimate there: the change is counted from what the learner could see then.
- */
-function skillBaselines(db: Db, userId: string, rangeStart: number, events: number[]): Record<Skill, number | null> {
-  const out = { ...estimateAt(db, userId, rangeStart).skills };
-  const later = [...new Set(events.filter((at) => at >= rangeStart))].sort((a, b) => a - b);
-  for (const at of later) {
-    if (LIBRARY_SKILLS.every((skill) => out[skill] !== null)) break;
-    const then = estimateAt(db, userId, at + 1).skills;
-    for (const skill of LIBRARY_SKILLS) if (out[skill] === null) out[skill] = then[skill];
-  }
-  return out;
-}
-
 export function progressScreen(db: Db, content: Content, userId: string, email: string, now: number, range: ProgressRange) {
   const learner = readLearner(db, userId, email);
   const zone = learner.timeZone;
@@ -85,30 +97,36 @@ export function progressScreen(db: Db, content: Content, userId: string, email: 
   const span = rangeWeeks(weeks, now, zone);
   const rangeStart = span[0].from;
 
-  const rows = db.prepare(`SELECT * FROM answer WHERE user_id = ? ORDER BY created_at DESC, id DESC`).all(userId) as Row[];
-  const done = rows.filter((row) => row.status === "DONE" && markOf(row) !== null);
-  const tests = (db.prepare(`SELECT taken_at FROM level_test_score WHERE user_id = ?`).all(userId) as { taken_at: number }[]).map(
-    (t) => t.taken_at,
+  const rows = (db.prepare(`SELECT * FROM answer WHERE user_id = ? ORDER BY created_at DESC, id DESC`).all(userId) as Row[]).filter(
+    (row) => !blankHandIn(row),
   );
+  // A sitting's answers count towards the estimate through its score, so only once it has one.
+  const scored = new Set(
+    (db.prepare(`SELECT id FROM sitting WHERE user_id = ? AND status = 'done'`).all(userId) as { id: string }[]).map((row) => row.id),
+  );
+  const done = rows.filter((row) => row.status === "DONE" && markOf(row) !== null);
+  const counted = done.filter((row) => row.context === "practice" || (row.sitting_id !== null && scored.has(row.sitting_id)));
+  const moves = estimateMoves(db, userId);
 
-  // A week shows a point only when something new was marked in it: quiet weeks are gaps the hops cross.
-  const overall: { index: number; value: number }[] = [];
+  // A week is a point only when the estimate moved in it: quiet weeks are gaps the hops cross.
+  // The skills' changes come from the same weekly points as the chart.
+  const series: { index: number; estimate: Estimate }[] = [];
   for (const week of span) {
-    const moved = done.some((row) => markedAt(row) >= week.from && markedAt(row) < week.to) || tests.some((at) => at >= week.from && at < week.to);
-    if (!moved) continue;
-    const value = estimateAt(db, userId, week.to).overall;
-    if (value !== null) overall.push({ index: week.index, value });
+    if (!moves.some((at) => at >= week.from && at < week.to)) continue;
+    series.push({ index: week.index, estimate: estimateAt(db, userId, week.to) });
   }
+  const overall = series
+    .filter((point) => point.estimate.overall !== null)
+    .map((point) => ({ index: point.index, value: point.estimate.overall! }));
   const last = overall.at(-1);
   const before = overall.at(-2);
 
   const current = estimateAt(db, userId, now + 1);
-  const baseline = skillBaselines(db, userId, rangeStart, [...done.map(markedAt), ...tests]);
-  const skills = LIBRARY_SKILLS.map((skill: Skill) => {
-    const value = current.skills[skill];
-    const then = baseline[skill];
-    return { skill, value, change: value !== null && then !== null ? value - then : null };
-  });
+  const skills = LIBRARY_SKILLS.map((skill: Skill) => ({
+    skill,
+    value: current.skills[skill],
+    change: changeOf(series.map((point) => point.estimate.skills[skill])),
+  }));
 
   const counts = new Map<TaskKind, number>();
   for (const row of rows) if (isPteKind(row.kind)) counts.set(row.kind, (counts.get(row.kind) ?? 0) + 1);
@@ -139,7 +157,7 @@ export function progressScreen(db: Db, content: Content, userId: string, email: 
     tasks: factsOf(named),
     screen: {
       answered: rows.length,
-      marked: current.marked,
+      marked: counted.length,
       overall,
       weeks,
       target: learner.targetScore ?? DEFAULT_TARGET,

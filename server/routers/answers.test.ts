@@ -92,6 +92,29 @@ describe("the marking clock", () => {
     expect((await write(rpc, "ra-01", "text")).code).toBe("BAD_REQUEST");
   });
 
+  test("a written hand-in sent again with its key makes one answer and uses one mark; a new key is a new answer", async () => {
+    const rpc = await newLearner(server, "resend");
+    const other = await newLearner(server, "resend-other");
+    const text = "Students learn best when they are given time to think about what they read.";
+    const handIn = (who: Rpc, handInKey: string, itemId = "swt-01", typed = text) =>
+      who.mutate("answers.submitWritten", { itemId, context: "practice", text: typed, handInKey });
+    const first = await handIn(rpc, "k".repeat(24));
+    step(2_000);
+    // The learner may have touched the text before sending again: the stored hand-in stands.
+    const again = await handIn(rpc, "k".repeat(24), "swt-01", `${text} More.`);
+    expect(again.data.answerId).toBe(first.data.answerId);
+    expect((await rpc.query("answers.setup")).data.weekly.remaining).toBe(4);
+    expect((await rpc.query("answers.view", { answerId: first.data.answerId })).data.text).toBe(text);
+
+    expect((await handIn(rpc, "k".repeat(24), "swt-02")).code).toBe("BAD_REQUEST");
+    const later = await handIn(rpc, "n".repeat(24));
+    expect(later.data.answerId).not.toBe(first.data.answerId);
+    // Keys are the learner's own: another learner's same key makes that learner's answer.
+    const theirs = await handIn(other, "k".repeat(24));
+    expect(theirs.data.answerId).not.toBe(first.data.answerId);
+    expect((await rpc.query("answers.setup")).data.weekly.remaining).toBe(3);
+  });
+
   test("a take under a second fails on the learner's side and an answer holding #fail on ours; both give the mark back", async () => {
     const rpc = await newLearner(server, "fail");
     const short = await speak(rpc, "rs-02", 0.6);

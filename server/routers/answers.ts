@@ -1,6 +1,9 @@
 import { z } from "zod";
 
-import { AI_KINDS, SPOKEN_KINDS, WRITTEN_KINDS, type AnswerStatus } from "../../src/tasks/kinds";
+import { ANSWER_LIMITS } from "../../shared/answerLimits";
+import type { AnswerStatus } from "../../shared/items";
+import { AI_KINDS, resultSkillOf, SPOKEN_KINDS, WRITTEN_KINDS } from "../../shared/kinds";
+import { countWords } from "../../shared/writing";
 import type { ItemSource } from "../content/items";
 import { readKeepClips, readLearner, writeKeepClips } from "../learners";
 import { allowanceAt, liveStatus, newAnswerId, PACES, queueOrWait, type AnswerRow, type Marks } from "../marking";
@@ -25,15 +28,27 @@ function insertAnswer(
   ctx: SignedIn,
   item: ItemSource,
   now: number,
-  fields: { context: string; takeId?: string; seconds?: number; text?: string; sitting?: SittingAnswer },
+  fields: { context: string; takeId?: string; seconds?: number; text?: string; handInKey?: string; sitting?: SittingAnswer },
 ) {
   const id = newAnswerId();
   ctx.db
     .prepare(
-      `INSERT INTO answer (id, user_id, item_id, kind, context, sitting_id, created_at, status, take_id, recording_seconds, text)
-       VALUES (?, ?, ?, ?, ?, ?, ?, 'QUEUED', ?, ?, ?)`,
+      `INSERT INTO answer (id, user_id, item_id, kind, context, sitting_id, created_at, status, take_id, recording_seconds, text, hand_in_key)
+       VALUES (?, ?, ?, ?, ?, ?, ?, 'QUEUED', ?, ?, ?, ?)`,
     )
-    .run(id, ctx.userId, item.id, item.kind, fields.context, fields.sitting?.sittingId ?? null, now, fields.takeId ?? null, fields.seconds ?? null, fields.text ?? null);
+    .run(
+      id,
+      ctx.userId,
+      item.id,
+      item.kind,
+      fields.context,
+      fields.sitting?.sittingId ?? null,
+      now,
+      fields.takeId ?? null,
+      fields.seconds ?? null,
+      fields.text ?? null,
+      fields.handInKey ?? null,
+    );
   const row = readRow(ctx, id);
   // A mock without AI marks keeps its answers unmarked; the weekly reset leaves them alone.
   if (fields.sitting?.waits) ctx.db.prepare(`UPDATE answer SET status = 'WAITING' WHERE id = ?`).run(id);
@@ -64,7 +79,7 @@ function answerView(ctx: SignedIn, row: AnswerRow, now: number) {
     status,
     kind: row.kind,
     itemId: row.item_id,
-    skill: written ? "writing" : row.kind === "short_answer" ? null : "speaking",
+    skill: resultSkillOf(row.kind),
     context: row.context,
     createdAt: new Date(row.created_at),
     weekly: allowanceAt(ctx.db, ctx.userId, ctx.email, now),
@@ -79,7 +94,7 @@ function answerView(ctx: SignedIn, row: AnswerRow, now: number) {
     recordingSeconds: row.recording_seconds,
     recording: recordingOf(ctx, row, now),
     text: row.text ?? "",
-    wordCount: written ? (row.text ?? "").split(/\s+/).filter(Boolean).length : null,
+    wordCount: written ? countWords(row.text ?? "") : null,
     feedback: marks?.feedback ?? null,
     feedbackLanguage: "en",
     modelAnswer: marks?.modelAnswer ?? null,
@@ -138,13 +153,37 @@ export const answersRouter = router({
     }),
 
   submitWritten: protectedProcedure
-    .input(z.object({ itemId: idSchema, context: contextSchema, sittingId: idSchema.optional(), text: z.string().max(20_000) }))
+    .input(
+      z.object({
+        itemId: idSchema,
+        context: contextSchema,
+        sittingId: idSchema.optional(),
+        text: z.string().max(ANSWER_LIMITS.written),
+        handInKey: z.string().min(16).max(64).optional(),
+      }),
+    )
     .mutation(({ ctx, input }) => {
       const now = settle(ctx);
       const item = ctx.content.item(input.itemId) ?? notFound("Item");
       if (!WRITTEN_KINDS.has(item.kind)) badRequest("Not a written item");
+      // A resend of a hand-in whose reply was lost gets the first receipt, also once its sitting
+      // has moved on to the next question.
+      if (input.handInKey !== undefined) {
+        const earlier = ctx.db
+          .prepare(`SELECT * FROM answer WHERE user_id = ? AND hand_in_key = ?`)
+          .get(ctx.userId, input.handInKey) as AnswerRow | undefined;
+        if (earlier) {
+          if (earlier.item_id !== item.id) badRequest("That hand-in was for another item");
+          return receipt(ctx, earlier, now);
+        }
+      }
       const sitting = sittingAnswer(ctx, input, now);
-      const row = insertAnswer(ctx, item, now, { context: input.context, text: input.text, sitting: sitting ?? undefined });
+      const row = insertAnswer(ctx, item, now, {
+        context: input.context,
+        text: input.text,
+        handInKey: input.handInKey,
+        sitting: sitting ?? undefined,
+      });
       sitting?.handedIn(input.text.trim() !== "");
       return receipt(ctx, row, now);
     }),

@@ -1,6 +1,7 @@
 import { changeLearnerForTest } from "../learners";
 import { startInProcessServer, type TestServer } from "../testing/inProcess";
 import { newLearner, type Rpc } from "../testing/rpc";
+import { sitThrough } from "../testing/sit";
 import { encodeCursor } from "./history";
 
 // Wednesday 6 January 2027, 20:00 UTC: already Thursday in Tokyo.
@@ -96,4 +97,18 @@ describe("history.answers", () => {
     expect((await page(other, { limit: 50 })).data.rows).toEqual([]);
     expect((await other.query("history.tests")).data).toEqual({ rows: [] });
   });
+});
+
+test("answers given in a mock name its number; those of a level test and of practice name none", async () => {
+  const rpc = await newLearner(server, "history.mocks");
+  changeLearnerForTest(server.db, rpc.userId, "", { tier: "PRO", markingPace: "fast" });
+  now = START + 3_600_000;
+  await sitThrough(rpc, { kind: "mock", mock: 2 });
+  await sitThrough(rpc, { kind: "level_test" });
+  await rpc.mutate("answers.submitWritten", { itemId: "sst-02", context: "practice", text: "A summary." });
+  const { data } = await page(rpc, { limit: 50 });
+  const byContext = new Map<string, Set<number | null>>();
+  for (const row of data.rows) byContext.set(row.context, (byContext.get(row.context) ?? new Set()).add(row.mock));
+  expect(Object.fromEntries([...byContext].map(([context, mocks]) => [context, [...mocks]]))).toEqual({ mock: [2], level_test: [null], practice: [null] });
+  now = START;
 });

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { AI_KINDS, librarySkillOf, OBJECTIVE_KINDS, TASK_KINDS, WRITTEN_KINDS } from "../../src/tasks/kinds";
+import { AI_KINDS, librarySkillOf, OBJECTIVE_KINDS, TASK_KINDS, WRITTEN_KINDS } from "../../shared/kinds";
 import type { ItemSource } from "../content/items";
 import { readLearner } from "../learners";
 import { liveStatus, type AnswerRow } from "../marking";
@@ -57,6 +57,16 @@ function snippetOf(ctx: SignedIn, row: AnswerRow, item: ItemSource | undefined):
   return source ? oneLine(source) : null;
 }
 
+/** The mock number of each sitting the rows were answered in; level tests have none. */
+function mockNumbers(ctx: SignedIn, rows: readonly AnswerRow[]): Map<string, number> {
+  const ids = [...new Set(rows.map((row) => row.sitting_id).filter((id): id is string => id !== null))];
+  if (ids.length === 0) return new Map();
+  const found = ctx.db
+    .prepare(`SELECT id, mock FROM sitting WHERE user_id = ? AND kind = 'mock' AND id IN (${ids.map(() => "?").join(",")})`)
+    .all(ctx.userId, ...ids) as { id: string; mock: number | null }[];
+  return new Map(found.filter((row) => row.mock !== null).map((row) => [row.id, row.mock!]));
+}
+
 export const historyRouter = router({
   answers: protectedProcedure
     .input(
@@ -85,6 +95,7 @@ export const historyRouter = router({
       params.push(input.limit + 1);
       const found = ctx.db.prepare(sql).all(...params) as AnswerRow[];
       const page = found.slice(0, input.limit);
+      const mocks = mockNumbers(ctx, page);
       const last = page[page.length - 1];
       return {
         rows: page.map((row) => {
@@ -103,7 +114,7 @@ export const historyRouter = router({
             earned: done ? row.earned : null,
             possible: done ? row.possible : null,
             context: row.context,
-            mock: null,
+            mock: row.sitting_id === null ? null : (mocks.get(row.sitting_id) ?? null),
             open: { to: AI_KINDS.has(row.kind) ? "result" : "quick", answerId: row.id, kind: row.kind },
           };
         }),

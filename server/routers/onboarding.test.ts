@@ -1,3 +1,4 @@
+import { lastTestDate } from "../../shared/testDates";
 import { callProcedure, signInForTest, startInProcessServer, TEST_BASE_URL } from "../testing/inProcess";
 
 type Server = Awaited<ReturnType<typeof startInProcessServer>>;
@@ -59,6 +60,17 @@ describe("goal and plan saves", () => {
     expect(errorOf(past)).toEqual({ code: "BAD_REQUEST", message: "TEST_DATE_PAST" });
     expect((await me(server, cookie)).targetScore).toBeNull();
     expect((await call(server, path, cookie, { targetScore: 50, testDate: utcToday, timeZone: "UTC" })).status).toBe(200);
+  });
+
+  test.each(["onboarding.saveTarget", "profile.updateGoal"])("%s takes a date up to two years on and refuses a later one with TEST_DATE_FAR", async (path) => {
+    const cookie = await signInForTest(server, `far-${path}@example.com`);
+    const far = await call(server, path, cookie, { targetScore: 50, testDate: "9999-12-31", timeZone: "UTC" });
+    expect(errorOf(far)).toEqual({ code: "BAD_REQUEST", message: "TEST_DATE_FAR" });
+    const dayAfterLast = new Date(Date.parse(lastTestDate(utcToday)) + 86_400_000).toISOString().slice(0, 10);
+    const justOver = await call(server, path, cookie, { targetScore: 50, testDate: dayAfterLast, timeZone: "UTC" });
+    expect(errorOf(justOver)).toEqual({ code: "BAD_REQUEST", message: "TEST_DATE_FAR" });
+    expect((await me(server, cookie)).targetScore).toBeNull();
+    expect((await call(server, path, cookie, { targetScore: 50, testDate: lastTestDate(utcToday), timeZone: "UTC" })).status).toBe(200);
   });
 
   test("today is reckoned in the learner's zone", async () => {

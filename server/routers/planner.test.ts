@@ -1,5 +1,5 @@
-import type { TaskKind } from "../../src/tasks/kinds";
-import { OBJECTIVE_KINDS } from "../../src/tasks/kinds";
+import type { TaskKind } from "../../shared/kinds";
+import { OBJECTIVE_KINDS } from "../../shared/kinds";
 import { ITEMS } from "../content/items";
 import { changeLearnerForTest } from "../learners";
 import { recordLevelTest } from "../planner/estimate";
@@ -65,7 +65,8 @@ describe("today's plan", () => {
     expect(tasks.read_aloud).toEqual({ label: "Read Aloud", worth: 12, feeds: ["speaking", "reading"] });
     expect(tasks.essay).toBeDefined(); // unfit at 25 minutes, and named by the note
     expect(screen.unfit).toEqual([{ kind: "essay" }]);
-    expect(screen.week.days.map((d: { type: string }) => d.type)).toEqual(["practice", "practice", "practice", "practice", "practice", "rest", "rest"]);
+    // Monday and Tuesday came before the learner's first plan: nothing was planned, so nothing was missed.
+    expect(screen.week.days.map((d: { type: string }) => d.type)).toEqual(["rest", "rest", "practice", "practice", "practice", "rest", "rest"]);
     expect(screen.upcoming.map((d: { date: string }) => d.date)).toEqual(["2027-01-07", "2027-01-08", "2027-01-09", "2027-01-10"]);
     const update = (await rpc.query("planner.updated")).data;
     expect(update.screen).toMatchObject({ number: 1, reason: "onboarding", minutesPerDay: 25, overall: { before: null, after: null } });
@@ -135,6 +136,28 @@ describe("today's plan", () => {
     expect(screen.items[0].item.why.code).toBe("gap");
     expect(screen.items[0].item.why.skills[0]).toBe("writing");
   });
+});
+
+test("the day's words row counts the words the words screen offers and ticks when they are done", async () => {
+  const rpc = await onboarded();
+  const words = (await rpc.query("vocab.overview")).data;
+  const offered = Math.min(words.queue.length, words.sessionSize);
+  const row = async () => (await today(rpc)).screen.items.find((entry: { item: { kind: string } }) => entry.item.kind === "vocab");
+  expect(await row()).toMatchObject({ item: { count: offered }, goal: offered, done: 0, ticked: false });
+  for (const [i, word] of words.queue.slice(0, offered).entries()) {
+    await rpc.mutate("vocab.answer", { wordId: word.id, knew: true });
+    expect(await row()).toMatchObject({ goal: offered, done: i + 1, ticked: i + 1 === offered });
+  }
+});
+
+test("a week with a mock: its time is the practice days', the mock comes on top", async () => {
+  const rpc = await onboarded();
+  recordLevelTest(server.db, rpc.userId, { listening: 60, reading: 62, speaking: 58, writing: 40 }, clock - 1000);
+  const { week } = (await today(rpc)).screen;
+  const practice = week.days.filter((d: { type: string }) => d.type === "practice");
+  expect(week.mockDate).toBe("2027-01-08");
+  expect(practice.length).toBeGreaterThan(0);
+  expect(week.minutes).toBe(practice.reduce((sum: number, d: { minutes: number }) => sum + d.minutes, 0));
 });
 
 /** Sits every question of a level test with answers that fit, written ones with a line of text. */

@@ -1,4 +1,4 @@
-import { TASK_KINDS, taskName } from "../../src/tasks/kinds";
+import { TASK_KINDS, taskName } from "../../shared/kinds";
 import { ITEMS } from "../content/items";
 import { changeLearnerForTest } from "../learners";
 import { startInProcessServer, type TestServer } from "../testing/inProcess";
@@ -85,6 +85,14 @@ describe("objective scoring", () => {
     ["an id over 64 characters", "x".repeat(65), "", "BAD_REQUEST"],
   ] as const)("%s is refused", async (_name, itemId, value, code) => {
     expect((await submit(rpc, itemId, value as string | string[])).code).toBe(code);
+  });
+
+  // Objective answers in a sitting go through the sitting, which names their context itself.
+  test.each(["mock", "level_test"])("a %s context sent without its sitting is refused and nothing is stored", async (context) => {
+    const own = await newLearner(server, "context");
+    const res = await own.mutate("practice.submitObjective", { itemId: "wfd-01", value: "The results", context });
+    expect(res.code).toBe("BAD_REQUEST");
+    expect(server.db.prepare(`SELECT COUNT(*) AS n FROM answer WHERE user_id = ?`).get(own.userId)).toEqual({ n: 0 });
   });
 });
 

@@ -1,17 +1,8 @@
 import { z } from "zod";
 
-import {
-  AI_KINDS,
-  isAiKind,
-  librarySkillOf,
-  NEW_KINDS,
-  OBJECTIVE_KINDS,
-  TASK_KINDS,
-  taskAbbr,
-  taskName,
-  taskShortName,
-  type AnswerStatus,
-} from "../../src/tasks/kinds";
+import { ANSWER_LIMITS } from "../../shared/answerLimits";
+import type { AnswerStatus } from "../../shared/items";
+import { AI_KINDS, isAiKind, librarySkillOf, NEW_KINDS, OBJECTIVE_KINDS, TASK_KINDS, taskAbbr, taskName, taskShortName } from "../../shared/kinds";
 import type { ItemSource } from "../content/items";
 import { readSwitches } from "../learners";
 import { liveStatus, newAnswerId, type AnswerRow } from "../marking";
@@ -19,7 +10,10 @@ import { scoreObjective, valueProblem, type ObjectiveReview } from "../scoring";
 import { protectedProcedure, router } from "../trpc";
 import { badRequest, contextSchema, idSchema, kindSchema, notFound, ownAnswer, settle, type SignedIn } from "./shared";
 
-const valueSchema = z.union([z.string().max(2000), z.array(z.string().max(500)).max(60)]);
+const valueSchema = z.union([
+  z.string().max(ANSWER_LIMITS.single),
+  z.array(z.string().max(ANSWER_LIMITS.entry)).max(ANSWER_LIMITS.entries),
+]);
 
 function quickResult(ctx: SignedIn, row: AnswerRow, item: ItemSource | undefined) {
   return {
@@ -41,6 +35,8 @@ export const practiceRouter = router({
   submitObjective: protectedProcedure
     .input(z.object({ itemId: idSchema, value: valueSchema, context: contextSchema }))
     .mutation(({ ctx, input }) => {
+      // An objective answer in a sitting goes through the sitting, which gives it the sitting's kind.
+      if (input.context !== "practice") badRequest("A sitting's answer goes through its sitting");
       const now = settle(ctx);
       const item = ctx.content.item(input.itemId) ?? notFound("Item");
       if (!OBJECTIVE_KINDS.has(item.kind)) badRequest("Not an objective item");

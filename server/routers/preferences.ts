@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { LOCALES } from "../../src/core/languages";
+import { LOCALES } from "../../shared/languages";
 import { ensureLearner } from "../learners";
 import { protectedProcedure, router } from "../trpc";
 

@@ -4,7 +4,7 @@ async function profileMe(server: Awaited<ReturnType<typeof startInProcessServer>
   const res = await server.fetch(`${TEST_BASE_URL}/api/trpc/profile.me`, {
     headers: cookie ? { cookie } : {},
   });
-  return { status: res.status, body: await res.json() };
+  return { status: res.status, body: (await res.json()) as any };
 }
 
 describe("profile.me", () => {

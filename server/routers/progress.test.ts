@@ -1,6 +1,7 @@
 import { ITEMS } from "../content/items";
 import { changeLearnerForTest } from "../learners";
 import { recordLevelTest } from "../planner/estimate";
+import { changeOf } from "../progress/screen";
 import { startInProcessServer, type TestServer } from "../testing/inProcess";
 import { newLearner, type Rpc } from "../testing/rpc";
 
@@ -124,4 +125,53 @@ describe("progress.screen", () => {
     const { screen: s } = await screen(rpc);
     expect(s.overall.map((p: { index: number }) => p.index)).toEqual([2, 3]);
   });
+});
+
+describe("a change over the range", () => {
+  test.each([
+    ["no points", [], null],
+    ["one point", [58], null],
+    ["weeks without a value are not points", [null, 58, null], null],
+    ["first to last", [50, 62, 55], 5],
+    ["a fall", [60, null, 52], -8],
+    ["back where it began", [50, 58, 50], 0],
+  ])("%s", (_name, points, change) => {
+    expect(changeOf(points)).toBe(change);
+  });
+
+  test.each(["4w", "3m"])("answers all given within minutes make one point and no change (%s)", async (range) => {
+    const rpc = await onboarded();
+    // Strong first answers, then weak ones, all in the last few minutes.
+    seedAnswer(rpc, "essay", -300_000, { estimate: 90, earned: 15, possible: 15 });
+    seedAnswer(rpc, "read_aloud", -290_000, { estimate: 90, earned: 15, possible: 15 });
+    seedAnswer(rpc, "dictation", -280_000, { earned: 8, possible: 8 });
+    for (let i = 0; i < 4; i++) seedAnswer(rpc, "reading_single", -200_000 + i * 1000, { earned: 0, possible: 1 });
+    seedAnswer(rpc, "essay", -100_000, { estimate: 20, earned: 2, possible: 15 });
+    const { screen: s } = await screen(rpc, range);
+    expect(s.overall).toHaveLength(1);
+    expect(s.skills.map((skill: { change: number | null }) => skill.change)).toEqual([null, null, null, null]);
+  });
+});
+
+test("a sitting's blank hand-ins are not answers; what was said or written is", async () => {
+  const rpc = await onboarded();
+  seedAnswer(rpc, "reorder", -10_000, { earned: 1, possible: 2 });
+  const insert = server.db.prepare(
+    `INSERT INTO answer (id, user_id, item_id, kind, context, sitting_id, created_at, status, settled_at, earned, possible, value, text)
+     VALUES (?, ?, ?, ?, 'level_test', 'sitting-1', ?, 'DONE', ?, ?, ?, ?, ?)`,
+  );
+  const rows: [string, string | null, string | null][] = [
+    ["reading_single", JSON.stringify(""), null],
+    ["reorder", JSON.stringify([]), null],
+    ["reading_single", JSON.stringify("an option"), null],
+    ["essay", null, "   "],
+    ["essay", null, "Plants need light."],
+  ];
+  rows.forEach(([kind, value, text], i) => {
+    const item = ITEMS.find((it) => it.kind === kind)!;
+    insert.run(`blank${i}`, rpc.userId, item.id, kind, START - 5000 + i, START - 5000 + i, 0, 1, value, text);
+  });
+  const { screen: s } = await screen(rpc);
+  expect(s.answered).toBe(3);
+  expect(s.byTask).toEqual(expect.arrayContaining([{ kind: "reorder", count: 1 }, { kind: "reading_single", count: 1 }, { kind: "essay", count: 1 }]));
 });

@@ -1,7 +1,8 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 
-import { TASK_KINDS } from "../../src/tasks/kinds";
+import { ANSWER_CONTEXTS } from "../../shared/items";
+import { TASK_KINDS } from "../../shared/kinds";
 import type { AnswerRow } from "../marking";
 import { settleLearner } from "../marking";
 import type { Context } from "../trpc";
@@ -9,7 +10,7 @@ import type { Context } from "../trpc";
 /** Ids the app sends are cut to 64 characters; anything longer is not an id of ours. */
 export const idSchema = z.string().max(64);
 export const kindSchema = z.enum(TASK_KINDS);
-export const contextSchema = z.enum(["practice", "mock", "level_test"]);
+export const contextSchema = z.enum(ANSWER_CONTEXTS);
 
 export type SignedIn = Context & { userId: string; email: string };
 

@@ -1,9 +1,12 @@
 import { TRPCError } from "@trpc/server";
 import { z } from "zod";
 
-import { hasAnswer, initialValue, OBJECTIVE_KINDS, type ObjectiveItem, type ObjectiveValue } from "../../src/tasks/kinds";
+import { ANSWER_LIMITS } from "../../shared/answerLimits";
+import { hasAnswer, initialValue, type ObjectiveItem, type ObjectiveValue } from "../../shared/items";
+import { OBJECTIVE_KINDS } from "../../shared/kinds";
 import { readLearner, readSwitches } from "../learners";
 import { newAnswerId } from "../marking";
+import { catchUpPlan, planChangeOf } from "../planner";
 import { scoreObjective, valueProblem } from "../scoring";
 import {
   freshProgress,
@@ -35,7 +38,10 @@ import { protectedProcedure, router } from "../trpc";
 import { badRequest, idSchema, notFound, settle, type SignedIn } from "./shared";
 
 const kindSchema = z.enum(["mock", "level_test"]);
-const valueSchema = z.union([z.string().max(2000), z.array(z.string().max(500)).max(60)]);
+const valueSchema = z.union([
+  z.string().max(ANSWER_LIMITS.single),
+  z.array(z.string().max(ANSWER_LIMITS.entry)).max(ANSWER_LIMITS.entries),
+]);
 const sittingInput = z.object({ sittingId: idSchema });
 
 /** One of the caller's sittings, brought up to the server's clock; anyone else's is unknown. */
@@ -174,6 +180,9 @@ export const sittingsRouter = router({
   result: protectedProcedure.input(sittingInput).query(({ ctx, input }) => {
     const now = settle(ctx);
     const sitting = ownSitting(ctx, input.sittingId, now);
-    return sittingReport(ctx.db, ctx.content, sitting, readLearner(ctx.db, ctx.userId, ctx.email).targetScore, now);
+    // A finished sitting's plan change is made before its report goes out, so the report can tell it.
+    if (sitting.status === "done") catchUpPlan(ctx.db, ctx.content, ctx.userId, ctx.email, now);
+    const change = sitting.status === "done" ? planChangeOf(ctx.db, ctx.userId, sitting.id) : null;
+    return sittingReport(ctx.db, ctx.content, sitting, readLearner(ctx.db, ctx.userId, ctx.email).targetScore, now, change);
   }),
 });

@@ -1,11 +1,11 @@
-import { AI_KINDS, hasAnswer, librarySkillOf, type ObjectiveValue, type Skill, type TaskKind } from "../../src/tasks/kinds";
+import { hasAnswer, type ObjectiveValue } from "../../shared/items";
+import { AI_KINDS, LIBRARY_SKILLS, librarySkillOf, type Skill, type TaskKind } from "../../shared/kinds";
 import type { Content } from "../content";
+import { overallOf, type SkillScores } from "../planner/estimate";
 import type { Db } from "../db";
 import { liveStatus, type AnswerRow } from "../marking";
 import { describeLayout, minutesOf, mockMarking, MOCKS, type SittingKind, type SittingStatus } from "./rules";
 import { activeSitting, bringUp, finishedSittings, readSitting, type Sitting } from "./store";
-
-const SKILLS: readonly Skill[] = ["speaking", "writing", "reading", "listening"];
 
 type Untested = "no_mic" | "not_marked" | "not_attempted";
 type SkillEstimate = { score: number | null; untested: Untested | null };
@@ -70,9 +70,10 @@ export function scoreSitting(db: Db, content: Content, sitting: Sitting, now: nu
     }
     const unmarked = mine.some((r) => r.status === "WAITING");
     const done = mine.filter((r) => r.status === "DONE");
+    // An answer waiting for its mark still opens: the learner can read what was saved.
     return {
       kind,
-      answerIds: unmarked ? [] : mine.map((r) => r.row.id),
+      answerIds: mine.map((r) => r.row.id),
       by: unmarked ? "unmarked" : "ai",
       answered: mine.length,
       earned: Math.round(done.reduce((n, r) => n + (r.row.earned ?? 0), 0)),
@@ -81,7 +82,7 @@ export function scoreSitting(db: Db, content: Content, sitting: Sitting, now: nu
   });
 
   const skills = {} as Record<Skill, SkillEstimate>;
-  for (const skill of SKILLS) {
+  for (const skill of LIBRARY_SKILLS) {
     const mine = rows.filter((r) => librarySkillOf(r.row.kind) === skill);
     const objective = mine.filter((r) => !AI_KINDS.has(r.row.kind));
     const possible = objective.reduce((n, r) => n + (r.row.possible ?? 0), 0);
@@ -92,16 +93,16 @@ export function scoreSitting(db: Db, content: Content, sitting: Sitting, now: nu
       skills[skill] = { score: Math.round(scores.reduce((a, b) => a + b, 0) / scores.length), untested: null };
     } else if (skill === "speaking" && sitting.no_mic === 1) {
       skills[skill] = { score: null, untested: "no_mic" };
-    } else if (mine.some((r) => r.status === "WAITING")) {
+    } else if (mine.some((r) => r.status === "WAITING" || r.status === "QUEUED" || r.status === "MARKING")) {
       skills[skill] = { score: null, untested: "not_marked" };
     } else {
       skills[skill] = { score: null, untested: "not_attempted" };
     }
   }
 
-  const scored = SKILLS.map((s) => skills[s].score).filter((s): s is number => s !== null);
-  // A sitting with no score keeps none, whatever it managed to earn.
-  const overall = sitting.status === "done" && scored.length >= 3 ? Math.round(scored.reduce((a, b) => a + b, 0) / scored.length) : null;
+  // A sitting with no score keeps none, whatever it managed to earn; a scored one takes the
+  // estimate's own rule, so the report and every later screen agree.
+  const overall = sitting.status === "done" ? overallOf(Object.fromEntries(LIBRARY_SKILLS.map((s) => [s, skills[s].score])) as SkillScores) : null;
   const focus = tasks
     .filter((t) => t.possible - t.earned > 0)
     .sort((a, b) => b.possible - b.earned - (a.possible - a.earned))
@@ -123,16 +124,31 @@ export function scoreSitting(db: Db, content: Content, sitting: Sitting, now: nu
 
 type Finished = { id: string; kind: SittingKind; mock: number | null; status: SittingStatus; startedAt: number; finishedAt: number | null };
 
+/**
+ * When a sitting's score was there: its end, or the last mark of the answers it sent to marking.
+ * Answers saved without a mark and marked later update the report but not this moment.
+ */
+function doneAtOf(db: Db, sitting: Sitting): number {
+  const end = sitting.finished_at ?? sitting.started_at;
+  const row = db
+    .prepare(`SELECT MAX(settled_at) AS at FROM answer WHERE sitting_id = ? AND user_id = ? AND queued_at IS NOT NULL AND queued_at <= ?`)
+    .get(sitting.id, sitting.user_id, end) as { at: number | null };
+  return Math.max(end, row.at ?? end);
+}
+
 /** Finished sittings with their overall and skill scores, newest first. */
 export function scoredHistory(db: Db, content: Content, userId: string, now: number) {
   return finishedSittings(db, userId).map((row: Finished) => {
     const sitting = bringUp(db, content, readSitting(db, userId, row.id)!, now);
     const scores = scoreSitting(db, content, sitting, now);
-    return { ...row, status: sitting.status, overall: scores.overall, scores };
+    return { ...row, status: sitting.status, overall: scores.overall, scores, doneAt: doneAtOf(db, sitting) };
   });
 }
 
-export function sittingReport(db: Db, content: Content, sitting: Sitting, target: number | null, now: number) {
+export type PlanChange = { plan: { minutesPerDay: number; weeks: number | null; top: TaskKind[] }; estimates: Record<string, unknown> };
+
+/** A sitting's report; `change` is the plan change the finished sitting caused, when it caused one. */
+export function sittingReport(db: Db, content: Content, sitting: Sitting, target: number | null, now: number, change: PlanChange | null = null) {
   const scores = scoreSitting(db, content, sitting, now);
   let previous: { overall: number | null; mock: number | null } | null = null;
   if (sitting.kind === "mock" && sitting.status !== "active") {
@@ -153,11 +169,11 @@ export function sittingReport(db: Db, content: Content, sitting: Sitting, target
     minutes: Math.max(0, Math.round((end - sitting.started_at) / 60000)),
     target,
     previous,
-    plan: null as { minutesPerDay: number; weeks: number | null; top: TaskKind[] } | null,
+    plan: change?.plan ?? null,
     result: {
       overall: scores.overall,
       skills: scores.skills,
-      estimates: {} as Record<string, unknown>,
+      estimates: change?.estimates ?? {},
       answered: scores.answered,
       total: scores.total,
       unmarked: scores.unmarked,

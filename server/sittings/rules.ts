@@ -1,4 +1,4 @@
-import { AI_KINDS, OBJECTIVE_KINDS, SPOKEN_KINDS, WRITTEN_KINDS, type TaskKind } from "../../src/tasks/kinds";
+import { AI_KINDS, AUDIO_LEAD_IN_SECONDS, librarySkillOf, OBJECTIVE_KINDS, SPOKEN_KINDS, TASK_KINDS, WRITTEN_KINDS, type Skill, type TaskKind } from "../../shared/kinds";
 import type { Content } from "../content";
 import type { ItemSource } from "../content/items";
 
@@ -24,7 +24,7 @@ export const MOCKS = [1, 2, 3] as const;
 
 type Layout = { partId: string; kinds: TaskKind[]; seconds: number; gapSeconds: number; speaking?: boolean };
 
-const SPEAKING: TaskKind[] = ["read_aloud", "repeat_sentence", "describe_image", "retell_lecture", "short_answer", "group_discussion", "respond_situation"];
+const ofSkills = (...skills: Skill[]): TaskKind[] => TASK_KINDS.filter((kind) => skills.includes(librarySkillOf(kind)));
 
 // Short, one part per skill; a few seconds between parts.
 const LEVEL_TEST: Layout[] = [
@@ -34,16 +34,11 @@ const LEVEL_TEST: Layout[] = [
   { partId: "listening", kinds: ["listening_single", "missing_word", "dictation"], seconds: 210, gapSeconds: 15 },
 ];
 
-// The full test: three long parts, the rest break before listening.
+// The full test: every kind, in three long parts by skill; the rest break before listening.
 const MOCK: Layout[] = [
-  { partId: "speaking_writing", kinds: [...SPEAKING, "summarize_written", "essay"], seconds: 3600, gapSeconds: 0 },
-  { partId: "reading", kinds: ["reading_dropdown", "reading_multiple", "reorder", "reading_gaps", "reading_single"], seconds: 1800, gapSeconds: 60 },
-  {
-    partId: "listening",
-    kinds: ["summarize_spoken", "listening_multiple", "listening_gaps", "correct_summary", "listening_single", "missing_word", "incorrect_words", "dictation"],
-    seconds: 2400,
-    gapSeconds: 600,
-  },
+  { partId: "speaking_writing", kinds: ofSkills("speaking", "writing"), seconds: 3600, gapSeconds: 0 },
+  { partId: "reading", kinds: ofSkills("reading"), seconds: 1800, gapSeconds: 60 },
+  { partId: "listening", kinds: ofSkills("listening"), seconds: 2400, gapSeconds: 600 },
 ];
 
 export const BREAK_PART = "listening";
@@ -95,7 +90,7 @@ const HAND_IN_SLACK_MS = 3000;
 export function handInFor(item: ItemSource, content: Content, since: number, deadline: number): number | null {
   const clip = item.clip ? (content.durations[item.clip] ?? 0) : 0;
   let needSeconds: number;
-  if (SPOKEN_KINDS.has(item.kind)) needSeconds = 3 + clip + (item.prepSeconds ?? 0) + (item.recordSeconds ?? 0) + 0.45;
+  if (SPOKEN_KINDS.has(item.kind)) needSeconds = AUDIO_LEAD_IN_SECONDS + clip + (item.prepSeconds ?? 0) + (item.recordSeconds ?? 0) + 0.45;
   else if (WRITTEN_KINDS.has(item.kind)) needSeconds = (item.timeLimitSeconds ?? 600) + (item.kind === "summarize_spoken" ? clip : 0);
   else return null;
   return Math.min(deadline, Math.round(since + needSeconds * 1000 + HAND_IN_SLACK_MS));

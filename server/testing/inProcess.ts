@@ -18,7 +18,7 @@ export async function startInProcessServer(setup: Partial<AppSetup> = {}): Promi
     print: () => {},
     ...setup,
   });
-  const fetchImpl = ((input: RequestInfo | URL, init?: RequestInit) =>
+  const fetchImpl = ((input: string | URL | Request, init?: RequestInit) =>
     server.app.fetch(new Request(input, init))) as typeof fetch;
   return { ...server, fetch: fetchImpl, baseURL: setup.baseURL ?? TEST_BASE_URL };
 }
@@ -49,12 +49,12 @@ export async function startListeningServer(setup: Partial<AppSetup> = {}): Promi
 }
 
 /** A plain HTTP request over the socket; the test setup replaces the global fetch with a mock. */
-export const socketFetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
+export const socketFetch = (async (input: string | URL | Request, init: RequestInit = {}) => {
   const url = new URL(typeof input === "string" || input instanceof URL ? input : input.url);
   const body =
     init.body === undefined || init.body === null
       ? undefined
-      : Buffer.from(await new Response(init.body as BodyInit).arrayBuffer());
+      : Buffer.from(await new Response(init.body as ConstructorParameters<typeof Response>[0]).arrayBuffer());
   const headers = Object.fromEntries(new Headers(init.headers).entries());
   return new Promise<Response>((resolve, reject) => {
     // No kept-alive socket, so the server can close when the test ends.
@@ -102,11 +102,11 @@ export async function signInForTest(server: ServerApp & { fetch: typeof fetch; b
 }
 
 /** One procedure over HTTP as the app sends it: a query without a body, a mutation with one. */
-export async function callProcedure(server: TestServer, path: string, cookie: string | undefined, body?: unknown) {
+export async function callProcedure<T = any>(server: TestServer, path: string, cookie: string | undefined, body?: unknown) {
   const res = await server.fetch(`${TEST_BASE_URL}/api/trpc/${path}`, {
     method: body === undefined ? "GET" : "POST",
     headers: { "content-type": "application/json", ...(cookie ? { cookie } : {}) },
     body: body === undefined ? undefined : JSON.stringify({ json: body }),
   });
-  return { status: res.status, body: await res.json() };
+  return { status: res.status, body: (await res.json()) as T };
 }

@@ -1,6 +1,6 @@
 import { VOCAB_WORDS } from "../content/vocabWords";
 import type { Db } from "../db";
-import { checkWords, dayDone, overviewOn, type WordAnswer } from "./schedule";
+import { checkWords, dayDone, overviewOn, queueOn, SESSION_SIZE, type WordAnswer } from "./schedule";
 
 // Checked when the server starts, like the practice items.
 export const WORDS = checkWords(VOCAB_WORDS);
@@ -26,7 +26,14 @@ export function recordAnswer(db: Db, userId: string, wordId: string, day: string
   ).run(userId, wordId, day, knew ? 1 : 0, at);
 }
 
-/** Whether the plan's words of `day` are done. */
-export function vocabDoneOn(db: Db, userId: string, day: string): boolean {
-  return dayDone(WORDS, answersOf(db, userId), day);
+/**
+ * The words of a day as the plan counts them: the session the words screen offers that day (the
+ * words answered then and those still open, at most one session), how many are answered, and
+ * whether the day's words are done.
+ */
+export function vocabDay(db: Db, userId: string, day: string): { goal: number; done: number; ticked: boolean } {
+  const answers = answersOf(db, userId);
+  const { queue, answeredToday } = queueOn(WORDS, answers, day);
+  const goal = Math.min(SESSION_SIZE, answeredToday + queue.length);
+  return { goal, done: Math.min(answeredToday, goal), ticked: dayDone(WORDS, answers, day) };
 }

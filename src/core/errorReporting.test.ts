@@ -6,7 +6,8 @@ import { isNoiseError } from "./noiseErrors";
 jest.mock("@sentry/react-native", () => {
   // The client's cleanup intervals would otherwise keep the test run from ending.
   const setInterval = global.setInterval;
-  global.setInterval = ((...args: Parameters<typeof setInterval>) => setInterval(...args).unref()) as typeof setInterval;
+  // Node's timer, though the app's type check reads the browser's timer types too.
+  global.setInterval = ((...args: Parameters<typeof setInterval>) => (setInterval(...args) as unknown as NodeJS.Timeout).unref()) as typeof setInterval;
   const actual = jest.requireActual("@sentry/react-native");
   return { ...actual, init: jest.fn((options) => actual.init(options)) };
 });

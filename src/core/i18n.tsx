@@ -140,3 +140,9 @@ export function useDateFormatter(): DateFormatter {
   const format = useFormatter();
   return useMemo(() => ({ dateTime: (instant, options) => format.dateTime(instant, options) }), [format]);
 }
+
+/** Numbers as the interface language writes them. */
+export function useNumberFormatter(): (value: number) => string {
+  const format = useFormatter();
+  return useMemo(() => (value: number) => format.number(value), [format]);
+}

@@ -1,4 +1,7 @@
+import { DEFAULT_LOCALE, type LocaleCode } from "@shared/languages";
 import type { ScriptCode } from "./scriptCode";
+
+export { APP_LOCALE_HEADER, DEFAULT_LOCALE, LOCALES, type LocaleCode } from "@shared/languages";
 
 export type LanguageInfo = {
   code: LocaleCode;
@@ -8,29 +11,6 @@ export type LanguageInfo = {
   dir: "ltr" | "rtl";
   intl: string;
 };
-
-export const LOCALES = [
-  "en",
-  "hi",
-  "pa",
-  "gu",
-  "mr",
-  "bn",
-  "ta",
-  "te",
-  "ml",
-  "ne",
-  "ur",
-  "vi",
-  "fil",
-  "zh-CN",
-] as const;
-
-export type LocaleCode = (typeof LOCALES)[number];
-
-export const DEFAULT_LOCALE: LocaleCode = "en";
-
-export const APP_LOCALE_HEADER = "x-tallyhop-locale";
 
 export const LANGUAGES: readonly LanguageInfo[] = [
   { code: "en", native: "English", english: "English", script: "latn", dir: "ltr", intl: "en" },

@@ -6,7 +6,7 @@ import { colors, fonts, radii } from "./tokens";
 describe("tokens", () => {
   test("scrim is the only colour with an alpha channel; the rest are opaque six-digit hex", () => {
     const entries = Object.entries(colors);
-    expect(entries).toHaveLength(22);
+    expect(entries).toHaveLength(25);
     for (const [name, value] of entries) {
       if (name === "scrim") expect(value).toBe("rgba(20, 27, 61, 0.45)");
       else expect(value).toMatch(/^#[0-9A-F]{6}$/);

@@ -4,12 +4,18 @@ export const colors = {
   inkBody: "#2E3660",
   inkPanel: "#1F2753",
   inkMuted: "#C9CEE6",
+  /** Quiet text on ink, lighter than inkMuted. */
+  inkPale: "#E4E7F5",
+  /** The empty track of a bar or clip drawn on ink. */
+  inkTrack: "#2E3768",
   coral: "#FF5B3A",
   coralDeep: "#C9341A",
   coralTint: "#FFD6CD",
   danger: "#B8301A",
   dangerSoft: "#F3D6D0",
   dangerInk: "#8C2B15",
+  /** Text and marks of a right answer or a good level. */
+  good: "#276B2F",
   sun: "#FFC845",
   sunSoft: "#FFF1C9",
   sunInk: "#3A3320",

@@ -86,7 +86,7 @@ describe("English catalogue layout", () => {
     ["nav", 5],
     ["today", 76],
     ["practice", 19],
-    ["task", 147],
+    ["task", 148],
     ["speakTask", 70],
     ["writeTask", 18],
     ["mic", 38],
@@ -114,7 +114,7 @@ describe("English catalogue layout", () => {
 
   it("places messages two to four levels deep", () => {
     const byDepth = (depth: number) => leaves.filter((leaf) => leaf.depth === depth).length;
-    expect([byDepth(1), byDepth(2), byDepth(3), byDepth(4), leaves.length]).toEqual([0, 515, 395, 80, 990]);
+    expect([byDepth(1), byDepth(2), byDepth(3), byDepth(4), leaves.length]).toEqual([0, 516, 395, 80, 991]);
     expect(Math.max(...leaves.map((leaf) => leaf.depth))).toBe(4);
   });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import type { IsoDate } from "@/core/dates";
 import { Checkbox } from "@/kit/Checkbox";
 
-import { readJson, writeJson } from "./deviceRecords";
+import { readJson, writeChecklist } from "./deviceRecords";
 
 const IS_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
@@ -30,7 +30,7 @@ export function CountdownChecklist({ testDate, items }: { testDate: IsoDate; ite
           onChange={(checked) => {
             const next = items.map((_, j) => (j === i ? checked : (ticks[j] ?? false)));
             setTicks(next);
-            if (key !== null) writeJson(key, next);
+            if (key !== null) writeChecklist(key, next);
           }}
         />
       ))}

@@ -12,6 +12,7 @@ import { Screen } from "@/kit/Screen";
 import { haptic } from "@/kit/sounds";
 
 import { openDatePicker } from "./datePicker";
+import { lastTestDate } from "@shared/testDates";
 import { checkGoal, cleanTyped, pickerStart, seedGoal, TARGET_CHOICES, targetValue, type TargetChip } from "./goalRules";
 import { useFormSave } from "./useGoalSave";
 
@@ -56,7 +57,7 @@ export function GoalForm({ mode, learner, header, onDone }: GoalFormProps) {
 
   const pickDate = async () => {
     const today = deviceToday();
-    const picked = await openDatePicker({ start: pickerStart(date, today), minimum: today, label: t.plain("dateLabel") });
+    const picked = await openDatePicker({ start: pickerStart(date, today), minimum: today, maximum: lastTestDate(today), label: t.plain("dateLabel") });
     if (picked !== null) change({ date: picked, notBooked: false });
   };
 
@@ -73,7 +74,7 @@ export function GoalForm({ mode, learner, header, onDone }: GoalFormProps) {
     );
     if (outcome !== "ok") {
       const message = (outcome.failed as { message?: unknown } | null)?.message;
-      setError(message === "TEST_DATE_PAST" ? "dateInvalid" : "common");
+      setError(message === "TEST_DATE_PAST" || message === "TEST_DATE_FAR" ? "dateInvalid" : "common");
     }
   };
 

@@ -16,6 +16,7 @@ import { Screen } from "@/kit/Screen";
 import { playSound } from "@/kit/sounds";
 import { SunHeader } from "@/kit/SunPanel";
 import { Jumo } from "@/mascot";
+import { clearLearnerRecords } from "@/shell/learnerRecords";
 import { openWebPage } from "@/shell/signIn/openWebPage";
 
 import { endOffset } from "./endOffset";
@@ -57,6 +58,7 @@ export function ProfileScreen() {
     setSignOutFailed(false);
     try {
       await signOut();
+      clearLearnerRecords();
     } catch {
       // Offline or refused: the learner stays signed in and may try again.
       setSigningOut(false);

@@ -13,7 +13,7 @@ export function ScaleBar({ estimate, target, label }: ScaleBarProps) {
   return (
     <View role="img" aria-label={label} style={{ width: "100%", aspectRatio: SCALE_WIDTH / SCALE_HEIGHT }}>
       <Svg width="100%" height="100%" viewBox={`0 0 ${SCALE_WIDTH} ${SCALE_HEIGHT}`} aria-hidden>
-        <Line x1={8} y1={SCALE_Y} x2={322} y2={SCALE_Y} stroke="#2E3768" strokeWidth={8} strokeLinecap="round" />
+        <Line x1={8} y1={SCALE_Y} x2={322} y2={SCALE_Y} stroke={colors.inkTrack} strokeWidth={8} strokeLinecap="round" />
         <Line x1={8} y1={SCALE_Y} x2={e} y2={SCALE_Y} stroke={colors.coral} strokeWidth={8} strokeLinecap="round" />
         {arc ? (
           <Path d={arc} stroke={colors.sun} strokeWidth={2.5} strokeDasharray="2 6" strokeLinecap="round" fill="none" />

@@ -19,6 +19,7 @@ import { haptic } from "@/kit/sounds";
 import { SunHeader } from "@/kit/SunPanel";
 import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
+import { clearLearnerRecords } from "@/shell/learnerRecords";
 import { LanguagePicker } from "@/shell/signIn/LanguagePicker";
 
 import { GoalForm } from "./GoalForm";
@@ -71,6 +72,7 @@ export function DeleteAccountScreen() {
       {
         onSuccess: () => {
           haptic("success");
+          clearLearnerRecords();
           // The account is gone; the sign-out only has the session left to end, and may fail harmlessly.
           signOut().catch(() => {});
         },

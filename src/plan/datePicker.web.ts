@@ -8,12 +8,13 @@ let dismissOpen: (() => void) | null = null;
  * The browser's own date field, opened over the page with the same start and earliest day as the
  * phone's dialog; it leaves the page once a day is confirmed or the picker is dismissed.
  */
-export function openDatePicker({ start, minimum, label }: DatePickerRequest): Promise<IsoDate | null> {
+export function openDatePicker({ start, minimum, maximum, label }: DatePickerRequest): Promise<IsoDate | null> {
   dismissOpen?.();
   return new Promise((resolve) => {
     const input = document.createElement("input");
     input.type = "date";
     input.min = minimum;
+    input.max = maximum;
     input.value = start;
     input.setAttribute("aria-label", label);
     input.setAttribute("data-testid", "date-picker");

@@ -1,4 +1,4 @@
-import { getItem, setItemAsync } from "@/core/secureStore";
+import { deleteItemAsync, getItem, setItemAsync } from "@/core/secureStore";
 import type { IsoDate } from "@/core/dates";
 import { playSound, type SoundName } from "@/kit/sounds";
 
@@ -59,6 +59,33 @@ export function seenTicks(date: IsoDate): string[] {
 export function rememberTicks(date: IsoDate, keys: readonly string[]): void {
   ticksMemory = { date, keys: [...keys] };
   writeJson(TICKS_KEY, ticksMemory);
+}
+
+// The checklist's keys carry the test date, and the phone's store cannot list its keys: the
+// checklists written are noted here so that they can be found again.
+export const CHECKLISTS_KEY = "tallyhop.checklists.v1";
+
+/** Stores the ticks of the checklist under `key`, noting the key among the learner's checklists. */
+export function writeChecklist(key: string, ticks: readonly boolean[]): void {
+  const known = readJson<string[]>(CHECKLISTS_KEY, [], isTexts);
+  if (!known.includes(key)) writeJson(CHECKLISTS_KEY, [...known, key]);
+  writeJson(key, ticks);
+}
+
+function deleteKey(key: string): void {
+  try {
+    deleteItemAsync(key).catch(() => {});
+  } catch {
+    // Nothing more to do; a record left behind belongs to no one on screen.
+  }
+}
+
+/** The records that belong to the signed-in learner go: the ticks and every checklist. */
+export function forgetLearnerPlanRecords(): void {
+  ticksMemory = null;
+  for (const key of readJson<string[]>(CHECKLISTS_KEY, [], isTexts)) deleteKey(key);
+  deleteKey(CHECKLISTS_KEY);
+  deleteKey(TICKS_KEY);
 }
 
 /** For tests: a fresh run of the app. */

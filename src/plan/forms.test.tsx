@@ -112,8 +112,8 @@ describe("GoalForm", () => {
     expect(calls).toHaveLength(0);
   });
 
-  test("the server's TEST_DATE_PAST shows the date message and keeps the values", async () => {
-    const { draw } = await harness({ refuse: { "profile.updateGoal": "TEST_DATE_PAST" } });
+  test.each(["TEST_DATE_PAST", "TEST_DATE_FAR"])("the server's %s shows the date message and keeps the values", async (refusal) => {
+    const { draw } = await harness({ refuse: { "profile.updateGoal": refusal } });
     const onDone = jest.fn();
     draw(<GoalForm mode="edit" learner={newLearner({ targetScore: 73 })} header={header} onDone={onDone} />);
     fireEvent.press(screen.getByRole("button", { name: "Save" }));

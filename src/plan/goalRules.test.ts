@@ -42,6 +42,9 @@ describe("checkGoal", () => {
     ["no date and the box not ticked", { ...base, date: null }, { ok: false, error: "dateInvalid" }],
     ["a stored date that has passed", { ...base, date: "2026-03-01" }, { ok: false, error: "dateInvalid" }],
     ["today", { ...base, date: TODAY }, { ok: true, targetScore: 65, testDate: TODAY }],
+    ["two years on to the day", { ...base, date: "2028-03-02" }, { ok: true, targetScore: 65, testDate: "2028-03-02" }],
+    ["a day more than two years on", { ...base, date: "2028-03-03" }, { ok: false, error: "dateInvalid" }],
+    ["the last day the calendar has", { ...base, date: "9999-12-31" }, { ok: false, error: "dateInvalid" }],
     ["ticked sends no date though one is picked", { ...base, notBooked: true }, { ok: true, targetScore: 65, testDate: null }],
   ] as const)("%s", (_name, values, outcome) => {
     expect(checkGoal(values, TODAY)).toEqual(outcome);

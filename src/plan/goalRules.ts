@@ -1,5 +1,7 @@
 import type { IsoDate, IsoWeekday } from "@/core/dates";
 
+import { lastTestDate } from "@shared/testDates";
+
 export const TARGET_CHOICES = [50, 58, 65, 73, 79] as const;
 export const MINUTE_CHOICES = [15, 25, 45, 60] as const;
 
@@ -49,7 +51,7 @@ export function checkGoal(values: GoalFormValues, today: IsoDate): GoalCheck {
   if (targetScore === null) return { ok: false, error: "targetInvalid" };
   const testDate = values.notBooked ? null : values.date;
   // IsoDate texts compare as dates; today itself is accepted.
-  if (!values.notBooked && (testDate === null || testDate < today)) return { ok: false, error: "dateInvalid" };
+  if (!values.notBooked && (testDate === null || testDate < today || testDate > lastTestDate(today))) return { ok: false, error: "dateInvalid" };
   return { ok: true, targetScore, testDate };
 }
 

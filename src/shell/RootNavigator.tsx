@@ -1,11 +1,13 @@
 import { Stack } from "expo-router";
 import { useEffect } from "react";
 
+import { authClient } from "@/core/auth";
 import { setErrorReportUser } from "@/core/errorReporting";
 import { useLearner } from "@/core/learner";
 import { useKitFonts } from "@/kit/fonts";
 
 import { prefetchAppScreens } from "./appScreen";
+import { followLearnerRecords } from "./learnerRecords";
 import { hideSplash } from "./splash";
 import { STACK_OPTIONS } from "./stackOptions";
 import { useSessionState } from "./useSessionState";
@@ -17,6 +19,8 @@ export function RootNavigator() {
   const { pending, signedIn, userId } = useSessionState();
   const learner = useLearner({ enabled: signedIn });
   const ready = !pending && (!signedIn || learner.isSuccess || learner.isError);
+
+  useEffect(() => followLearnerRecords(authClient.$store.atoms.session), []);
 
   useEffect(() => {
     setErrorReportUser(userId);

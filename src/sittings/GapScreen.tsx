@@ -11,7 +11,7 @@ import { tabular } from "@/tasks/tabular";
 import { secondsTo } from "./clock";
 import { nextPartName, partLabel, partName, type GapPhase, type SittingState } from "./records";
 
-const LAVENDER = "#E4E7F5";
+const LAVENDER = colors.inkPale;
 const plainTag = (chunks: string) => chunks;
 
 /** Whole minutes, halves rounded up, never under one. */

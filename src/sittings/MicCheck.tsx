@@ -23,7 +23,7 @@ export const SAMPLE_MS = 100;
 export const VERDICT_AFTER_MS = 1500;
 const FLOOR_DB = -100;
 const STATUS_MS = 1000;
-const GOOD_GREEN = "#276B2F";
+const GOOD_GREEN = colors.good;
 const HEADPHONE_SOUND = require("../../assets/sounds/headphoneCheck.wav");
 
 export type MicCheckProps = {

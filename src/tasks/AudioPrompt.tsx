@@ -10,8 +10,6 @@ import { useTaskSession } from "./session";
 import { tabular } from "./tabular";
 import { usePromptClip, type PromptClipPhase } from "./usePromptClip";
 
-export const TRACK_ON_INK = "#2E3768";
-
 export type AudioPromptProps = {
   src?: string;
   durationSeconds: number;
@@ -49,7 +47,7 @@ export function AudioPrompt({ src, durationSeconds, leadInSeconds, onPhase, onEn
           </Text>
         </View>
       </View>
-      <ClipTrack progress={clip.progress} height={6} track={TRACK_ON_INK} fill={colors.sun} />
+      <ClipTrack progress={clip.progress} height={6} track={colors.inkTrack} fill={colors.sun} />
       <View style={styles.foot}>
         <Text size={13} color="inkMuted" style={styles.once}>
           {t.plain("audio.playsOnce")}

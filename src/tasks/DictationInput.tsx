@@ -1,10 +1,12 @@
 import { useId } from "react";
 import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 
-import { useTranslator } from "@/core/i18n";
+import { useNumberFormatter, useTranslator } from "@/core/i18n";
 import { colors, fonts, Text } from "@/kit";
 
+import { ANSWER_LIMITS, atLimit } from "@shared/answerLimits";
 import { english } from "./english";
+import { StatusText } from "./StatusText";
 import { typingProps } from "./typingProps";
 
 export type DictationInputProps = { value: string; onChange: (value: string) => void };
@@ -12,6 +14,8 @@ export type DictationInputProps = { value: string; onChange: (value: string) => 
 /** One field for the whole sentence; the return key closes the keyboard instead of adding a line. */
 export function DictationInput({ value, onChange }: DictationInputProps) {
   const t = useTranslator("task.dictation");
+  const task = useTranslator("task");
+  const number = useNumberFormatter();
   const labelId = useId();
   const label = t.plain("label");
   return (
@@ -25,6 +29,7 @@ export function DictationInput({ value, onChange }: DictationInputProps) {
         aria-label={label}
         aria-labelledby={labelId}
         multiline
+        maxLength={ANSWER_LIMITS.single}
         value={value}
         onChangeText={(typed) => onChange(typed.replace(/\r\n|\r|\n/g, " "))}
         returnKeyType="done"
@@ -33,6 +38,9 @@ export function DictationInput({ value, onChange }: DictationInputProps) {
         textAlignVertical="top"
         style={styles.field}
       />
+      {atLimit(value, ANSWER_LIMITS.single) ? (
+        <StatusText tone="coralDeep">{task.plain("atLimit", { max: number(ANSWER_LIMITS.single) })}</StatusText>
+      ) : null}
     </View>
   );
 }

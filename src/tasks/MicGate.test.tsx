@@ -207,6 +207,33 @@ describe("SoundCheck", () => {
     expect([practiceDevice.get().micChecked, onDone.mock.calls.length]).toEqual([true, 1]);
   });
 
+  // A slow microphone: the start lands late, and a cancel before it lands has nothing to stop.
+  test.each([
+    ["skipping the check", true],
+    ["leaving the screen", false],
+  ])("%s while the recorder is still starting leaves the microphone off once the start lands", async (_name, skip) => {
+    const mic = { on: false };
+    let land = () => {};
+    const recorder = fakeRecorder();
+    recorder.start.mockImplementation(() => new Promise<void>((resolve) => (land = resolve)).then(() => void (mic.on = true)));
+    recorder.cancel.mockImplementation(async () => void (mic.on = false));
+    const onDone = jest.fn();
+    const view = renderTask(
+      <TaskFrame kind="read_aloud">
+        <SoundCheck recorder={recorder} onDone={onDone} />
+      </TaskFrame>,
+      { chrome: "practice", onClose: () => {} },
+    );
+    if (skip) {
+      fireEvent.press(screen.getByRole("button", { name: "Skip the check" }));
+      await flush();
+      expect(onDone).toHaveBeenCalledTimes(1);
+    }
+    view.unmount();
+    await act(async () => land());
+    expect(mic.on).toBe(false);
+  });
+
   test("a recorder that will not start reads silent at once; leaving cancels the take", async () => {
     const { recorder, unmount } = renderCheck(true);
     await flush();

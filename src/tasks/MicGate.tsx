@@ -39,7 +39,7 @@ const CHECK_TICK_MS = 100;
 const CHECK_FLOOR_DB = -100;
 const QUIETEST = 8;
 const VERDICT_AFTER_MS = 1500;
-const GOOD_GREEN = "#276B2F";
+const GOOD_GREEN = colors.good;
 
 const plainTag = (chunks: string) => chunks;
 
@@ -246,7 +246,12 @@ export function SoundCheck({ recorder, onDone }: { recorder: TakeRecorder; onDon
     recorder
       .start(CHECK_TAKE_SECONDS)
       .then(() => {
-        if (gone) return;
+        // A start that lands after the check ended (skipped, or the screen gone) must not leave
+        // the microphone on.
+        if (gone || ending.current) {
+          void recorder.cancel();
+          return;
+        }
         setLive(true);
         timer = setInterval(() => {
           const reading = Math.max(CHECK_FLOOR_DB, recorder.db());

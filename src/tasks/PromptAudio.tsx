@@ -4,7 +4,6 @@ import { useTranslator } from "@/core/i18n";
 import { Button, colors, Text, type ColorName } from "@/kit";
 import { SpeakerIcon } from "@/kit/icons";
 
-import { TRACK_ON_INK } from "./AudioPrompt";
 import { ClipTrack } from "./ClipTrack";
 import { AUDIO_LEAD_IN_SECONDS, formatClock } from "./kinds";
 import { tabular } from "./tabular";
@@ -20,7 +19,7 @@ export type PromptAudioProps = {
 
 const TONES = {
   light: { disc: "sunSoft", track: colors.line, fill: colors.ink, status: "inkSoft", retry: "outline" },
-  dark: { disc: "sun", track: TRACK_ON_INK, fill: colors.sun, status: "inkMuted", retry: "sun" },
+  dark: { disc: "sun", track: colors.inkTrack, fill: colors.sun, status: "inkMuted", retry: "sun" },
 } as const satisfies Record<string, { disc: ColorName; track: string; fill: string; status: ColorName; retry: "outline" | "sun" }>;
 
 /** The prompt clip of a spoken task or a spoken summary, always after the short lead-in. */

@@ -201,11 +201,37 @@ describe("SpeakRun", () => {
   });
 
   test("in a sitting the hand-in time stops the take at the next tick, and the stop reads Done", async () => {
+    // Too close for the preparation: the take opens at once with what is left before the hand-in time.
     const handInBy = Date.now() + 35_000 + 450 + 1000;
-    const { recorder } = await liveReadAloud({ context: "mock", handInBy });
+    const { recorder } = renderRun(ITEMS.read_aloud, { context: "mock", handInBy });
+    await tick(450);
     expect(screen.getByRole("button", { name: "Done" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "I'm ready, start recording" })).toBeNull();
-    await tick(1000);
+    await tick(35_800);
+    expect(recorder.stop).not.toHaveBeenCalled();
+    await tick(400);
+    expect(recorder.stop).toHaveBeenCalledTimes(1);
+  });
+
+  // The server gives a read-aloud 3 s to open, its 35 s preparation, the tone, its 40 s take and 3 s more.
+  const HAND_IN_AFTER_MS = (3 + 35 + 0.45 + 40 + 3) * 1000;
+  test.each<[string, number, string, string | null]>([
+    ["a question just opened prepares for its whole time", 0, "Beginning in 0:35", null],
+    ["a reload 20 s into the preparation goes on from there, with the server's spare seconds", 23_000, "Beginning in 0:18", null],
+    ["a reload 10 s into the take records what is left of the window", 48_450, "", "of 0:32"],
+  ])("in a sitting, %s", async (_name, openedAgo, prep, window) => {
+    const handInBy = Date.now() - openedAgo + HAND_IN_AFTER_MS;
+    const { recorder } = renderRun(ITEMS.read_aloud, { context: "level_test", handInBy });
+    if (prep) {
+      expect(screen.getByRole("timer")).toHaveProp("aria-label", prep);
+      expect(recorder.start).not.toHaveBeenCalled();
+      return;
+    }
+    expect(screen.queryByText("Beginning in")).toBeNull();
+    await tick(450);
+    expect(recorder.start).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(window!)).toBeTruthy();
+    await tick(32_200);
     expect(recorder.stop).toHaveBeenCalledTimes(1);
   });
 

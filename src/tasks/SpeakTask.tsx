@@ -23,6 +23,7 @@ import { PromptAudio } from "./PromptAudio";
 import { useTaskSession } from "./session";
 import { SILENCE_STOP_MS } from "./silence";
 import { sentSeconds, type AnswerReceipt, type AnswerSetup } from "./speak/records";
+import { latestEnds, stepAt, windowSeconds } from "./speak/windows";
 import { tabular } from "./tabular";
 import { TaskFooter, TaskFrame } from "./TaskFrame";
 import { useTakeRecorder, type Take, type TakeRecorder } from "./takeRecorder";
@@ -119,7 +120,10 @@ export function SpeakRun({ item, context, sittingId, recorder, setup, setupLoadi
   const t = useTranslator("speakTask");
   const practice = context === "practice";
   const steps = useMemo(() => speakSteps(item) ?? [], [item]);
-  const [stepIndex, setStepIndex] = useState(0);
+  const { handInBy } = useTaskSession();
+  // Fixed when the question opens: a sitting's windows run by its clock, also across a reload.
+  const [ends] = useState(() => latestEnds(steps, handInBy, START_DELAY_MS));
+  const [stepIndex, setStepIndex] = useState(() => stepAt(ends, Date.now()));
   const [send, setSend] = useState<SpeakSendState>({ at: "answering" });
   const [attempt, setAttempt] = useState(0);
   const [silenced, setSilenced] = useState(false);
@@ -142,7 +146,7 @@ export function SpeakRun({ item, context, sittingId, recorder, setup, setupLoadi
 
   const step: SpeakStep | undefined = steps[stepIndex];
   const recordStep = steps.find((s) => s.type === "record");
-  const windowSeconds = recordStep?.seconds ?? item.recordSeconds;
+  const recordWindow = recordStep?.seconds ?? item.recordSeconds;
   const audioIndex = steps.findIndex((s) => s.type === "audio");
   const advance = useCallback(() => setStepIndex((i) => i + 1), []);
 
@@ -229,13 +233,24 @@ export function SpeakRun({ item, context, sittingId, recorder, setup, setupLoadi
   } else if (step?.type === "prep") {
     status = t.plain("stage.preparing");
     fillsFooter = true;
-    body = <PrepCountdown key={stepIndex} seconds={step.seconds} window={windowSeconds} practice={practice} onDone={advance} allowance={allowance} />;
+    body = (
+      <PrepCountdown
+        key={stepIndex}
+        seconds={step.seconds}
+        endsBy={ends[stepIndex]}
+        window={recordWindow}
+        practice={practice}
+        onDone={advance}
+        allowance={allowance}
+      />
+    );
   } else if (step?.type === "record") {
     fillsFooter = true;
     body = (
       <RecordWindow
         key={`${stepIndex}:${attempt}`}
         seconds={step.seconds}
+        endsBy={ends[stepIndex]}
         recorder={recorder}
         practice={practice}
         allowance={allowance}
@@ -249,7 +264,7 @@ export function SpeakRun({ item, context, sittingId, recorder, setup, setupLoadi
       <View style={styles.afterAudio}>
         <View style={[styles.note, { backgroundColor: colors.sunSoft }]}>
           <Text size={15} weight="bold" color="sunInk" align="center">
-            {t.plain("stage.afterAudio", { seconds: windowSeconds })}
+            {t.plain("stage.afterAudio", { seconds: recordWindow })}
           </Text>
         </View>
         {item.kind === "repeat_sentence" || item.kind === "short_answer" ? <Chips kind={item.kind} /> : null}
@@ -402,13 +417,21 @@ export function Stimulus({ item, audio, audioDone, onAudioEnded, notes, onNotes 
   }
 }
 
-type PrepProps = { seconds: number; window: number; practice: boolean; onDone: () => void; allowance: React.ReactNode };
+type PrepProps = {
+  seconds: number;
+  /** The latest instant the preparation may end; none outside sittings. */
+  endsBy?: number;
+  window: number;
+  practice: boolean;
+  onDone: () => void;
+  allowance: React.ReactNode;
+};
 
 /** The preparation time counting down; practice may start early. */
-export function PrepCountdown({ seconds, window, practice, onDone, allowance }: PrepProps) {
+export function PrepCountdown({ seconds, endsBy = Infinity, window, practice, onDone, allowance }: PrepProps) {
   const t = useTranslator("speakTask");
-  const [endAt] = useState(() => Date.now() + seconds * 1000);
-  const [left, setLeft] = useState(Math.max(0, Math.ceil(seconds)));
+  const [endAt] = useState(() => Math.min(Date.now() + seconds * 1000, endsBy));
+  const [left, setLeft] = useState(() => Math.max(0, Math.ceil((endAt - Date.now()) / 1000)));
   const done = useRef(false);
   const finish = useCallback(() => {
     if (done.current) return;
@@ -450,6 +473,8 @@ export function PrepCountdown({ seconds, window, practice, onDone, allowance }: 
 
 type RecordWindowProps = {
   seconds: number;
+  /** The latest instant the take may end; none outside sittings. */
+  endsBy?: number;
   recorder: TakeRecorder;
   practice: boolean;
   allowance: React.ReactNode;
@@ -458,8 +483,10 @@ type RecordWindowProps = {
 };
 
 /** The timed recording: the start tone, one take, stopped by the press, the window's end, the hand-in time or silence. */
-export function RecordWindow({ seconds, recorder, practice, allowance, onTake, onNoRecorder }: RecordWindowProps) {
+export function RecordWindow({ seconds: fullSeconds, endsBy = Infinity, recorder, practice, allowance, onTake, onNoRecorder }: RecordWindowProps) {
   const t = useTranslator("speakTask");
+  // A window opened late (after a reload) is what is left of it.
+  const [seconds] = useState(() => windowSeconds(fullSeconds, endsBy, Date.now(), START_DELAY_MS));
   const session = useTaskSession();
   const reduced = useReducedMotion();
   const [live, setLive] = useState(false);

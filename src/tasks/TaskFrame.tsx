@@ -66,7 +66,6 @@ export type TaskFrameProps = {
 };
 
 const plainTag = (chunks: string) => chunks;
-const TRACK_ON_INK = "#2E3768";
 
 export function TaskFrame({ kind, title, titleLabel, instructions, footer, children }: TaskFrameProps) {
   const session = useTaskSession();
@@ -212,7 +211,7 @@ function TestHeader({ session }: { session: TaskSession }) {
               {t.plain("noChanges")}
             </Text>
           </View>
-          <ProgressBar value={share(position)} height={6} track={TRACK_ON_INK} fill="coral" />
+          <ProgressBar value={share(position)} height={6} track={colors.inkTrack} fill="coral" />
         </>
       ) : null}
     </View>

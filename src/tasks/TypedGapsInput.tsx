@@ -1,13 +1,15 @@
 import { useRef } from "react";
 import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 
-import { useTranslator } from "@/core/i18n";
+import { useNumberFormatter, useTranslator } from "@/core/i18n";
 import { colors, fonts } from "@/kit";
 
+import { ANSWER_LIMITS, atLimit } from "@shared/answerLimits";
 import { withEntry } from "./answerLists";
 import { english } from "./english";
 import { FlowText, LINE } from "./FlowText";
 import { entryAt } from "./kinds";
+import { StatusText } from "./StatusText";
 import { oneSpaced, typingProps } from "./typingProps";
 
 export type TypedGapsInputProps = {
@@ -19,6 +21,9 @@ export type TypedGapsInputProps = {
 /** A passage with a small field in every gap; next on the keyboard moves to the following one. */
 export function TypedGapsInput({ text, value, onChange }: TypedGapsInputProps) {
   const t = useTranslator("task.blanks");
+  const task = useTranslator("task");
+  const number = useNumberFormatter();
+  const full = value.some((entry) => typeof entry === "string" && atLimit(entry, ANSWER_LIMITS.entry));
   const fields = useRef(new Map<number, TextInput>());
   return (
     <View style={styles.card}>
@@ -35,6 +40,7 @@ export function TypedGapsInput({ text, value, onChange }: TypedGapsInputProps) {
               {...typingProps}
               {...english}
               aria-label={t.plain("blank", { n: index + 1 })}
+              maxLength={ANSWER_LIMITS.entry}
               value={entryAt(value as string[], index)}
               onChangeText={(typed) => onChange(withEntry(value, index, oneSpaced(typed)))}
               returnKeyType={last ? "done" : "next"}
@@ -48,6 +54,7 @@ export function TypedGapsInput({ text, value, onChange }: TypedGapsInputProps) {
           );
         }}
       />
+      {full ? <StatusText tone="coralDeep">{task.plain("atLimit", { max: number(ANSWER_LIMITS.entry) })}</StatusText> : null}
     </View>
   );
 }

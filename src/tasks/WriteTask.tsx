@@ -3,12 +3,15 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
 import { useApi } from "@/core/api";
-import { useTranslator } from "@/core/i18n";
+import { useNumberFormatter, useTranslator } from "@/core/i18n";
 import { Button, colors, fonts, richTags, ScrollCard, Text, useKeyboardOpen } from "@/kit";
 import { ClockIcon } from "@/kit/icons";
 
 import { AllowanceNote } from "./AllowanceNote";
+import { ANSWER_LIMITS, atLimit, clipToLimit } from "@shared/answerLimits";
+import { draftPlace } from "./draftName";
 import { english } from "./english";
+import { noteHandIn, pendingHandIn } from "./handInKeys";
 import { HowTo } from "./HowTo";
 import { formatClock, type AnswerContext, type WriteItem } from "./kinds";
 import { LimitSheet } from "./LimitSheet";
@@ -23,6 +26,7 @@ import { typingProps } from "./typingProps";
 import { useTaskAudioMode } from "./useTaskAudioMode";
 import {
   checkWritten,
+  clockEndOf,
   COUNTDOWN_TICK_MS,
   deadlineOf,
   DRAFT_DELAY_MS,
@@ -30,6 +34,7 @@ import {
   isBlank,
   keepsDrafts,
   LAST_MINUTE,
+  newHandInKey,
   secondsUntil,
   sendsAtZero,
   type WriteSendState,
@@ -51,6 +56,7 @@ const plainTag = (chunks: string) => chunks;
 export function WriteTask({ item, context = "practice", sittingId, onSubmitted, onLeave, onDictation }: WriteTaskProps) {
   const t = useTranslator("writeTask");
   const task = useTranslator("task");
+  const number = useNumberFormatter();
   const api = useApi();
   const queryClient = useQueryClient();
   const { handInBy } = useTaskSession();
@@ -59,14 +65,27 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
 
   const drafts = keepsDrafts(context);
   const practice = context === "practice";
-  const [restored] = useState(() => (drafts ? readDraft(item.id) : ""));
+  const place = draftPlace(context, sittingId);
+  const [restored] = useState(() => (drafts ? clipToLimit(readDraft(item.id, place), ANSWER_LIMITS.written) : ""));
   const [text, setText] = useState(restored);
   // A text brought back from the phone is, by then, saved there.
   const [saved, setSaved] = useState(restored !== "");
   const [send, setSend] = useState<WriteSendState>({ at: "writing" });
-  const [running, setRunning] = useState(item.kind !== "summarize_spoken");
+  // The instant the item's own clock runs out; a spoken summary's starts when its clip has played.
+  const [clockEnd, setClockEnd] = useState(() => (item.kind !== "summarize_spoken" ? clockEndOf(Date.now(), item.timeLimitSeconds) : null));
+  const running = clockEnd !== null;
   const [secondsLeft, setSecondsLeft] = useState(() => initialSecondsLeft(item.timeLimitSeconds, handInBy, Date.now()));
   const [timeUp, setTimeUp] = useState(false);
+  // One hand-in, however often it is sent, also after a restart: a resend after a lost reply gets
+  // the first receipt.
+  const [handInKey] = useState(() => (drafts ? pendingHandIn(item.id, place) : null) ?? newHandInKey());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const setup = useQuery(api.answers.setup.queryOptions());
   const submit = useMutation(api.answers.submitWritten.mutationOptions());
@@ -80,54 +99,65 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
   useEffect(() => {
     if (!drafts || !saving) return;
     const timer = setTimeout(() => {
-      writeDraft(item.id, text);
+      writeDraft(item.id, place, text);
       setSaved(text !== "");
     }, DRAFT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [drafts, saving, item.id, text]);
+  }, [drafts, saving, item.id, place, text]);
 
-  const handIn = () => {
+  const handIn = async () => {
     if (locked) return;
     // Written now, so text typed since the last save survives a lost send or leaving.
-    if (drafts) writeDraft(item.id, text);
+    if (drafts) {
+      writeDraft(item.id, place, text);
+      noteHandIn(item.id, place, handInKey);
+    }
     setSend({ at: "sending" });
-    submit.mutate(
-      { itemId: item.id, context, ...(sittingId ? { sittingId } : {}), text },
-      {
-        onSuccess: (receipt) => {
-          writeDraft(item.id);
-          void queryClient.invalidateQueries(api.answers.setup.pathFilter());
-          void queryClient.invalidateQueries(api.practice.libraryOverview.pathFilter());
-          if (receipt.status === "WAITING" && practice) {
-            setSend({ at: "waiting", answerId: receipt.answerId, resetsAt: receipt.resetsAt ?? null });
-          } else {
-            setSend({ at: "sent" });
-            onSubmitted(receipt.answerId);
-          }
-        },
-        onError: () => setSend({ at: "failed" }),
-      },
-    );
+    let receipt: Awaited<ReturnType<typeof submit.mutateAsync>>;
+    try {
+      receipt = await submit.mutateAsync({
+        itemId: item.id,
+        context,
+        ...(sittingId ? { sittingId } : {}),
+        text: clipToLimit(text, ANSWER_LIMITS.written),
+        handInKey,
+      });
+    } catch {
+      if (mounted.current) setSend({ at: "failed" });
+      return;
+    }
+    // The answer is stored whether or not the screen is still open: its draft goes either way.
+    writeDraft(item.id, place);
+    noteHandIn(item.id, place);
+    void queryClient.invalidateQueries(api.answers.setup.pathFilter());
+    void queryClient.invalidateQueries(api.practice.libraryOverview.pathFilter());
+    if (!mounted.current) return;
+    if (receipt.status === "WAITING" && practice) {
+      setSend({ at: "waiting", answerId: receipt.answerId, resetsAt: receipt.resetsAt ?? null });
+    } else {
+      setSend({ at: "sent" });
+      onSubmitted(receipt.answerId);
+    }
   };
 
-  const latest = useRef({ handIn, text, secondsLeft });
+  const latest = useRef({ handIn, text });
   useEffect(() => {
-    latest.current = { handIn, text, secondsLeft };
+    latest.current = { handIn, text };
   });
 
   useEffect(() => {
-    if (send.at !== "writing" || (!running && handInBy == null) || timeUp) return;
-    const deadline = deadlineOf(Date.now(), latest.current.secondsLeft, running, handInBy);
+    const deadline = deadlineOf(clockEnd, handInBy);
+    if (send.at !== "writing" || !Number.isFinite(deadline) || timeUp) return;
     const timer = setInterval(() => {
       const left = secondsUntil(deadline, Date.now());
-      if (running) setSecondsLeft(left);
+      if (clockEnd !== null) setSecondsLeft(left);
       if (left > 0) return;
       clearInterval(timer);
       setTimeUp(true);
-      if (sendsAtZero(context, latest.current.text)) latest.current.handIn();
+      if (sendsAtZero(context, latest.current.text)) void latest.current.handIn();
     }, COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);
-  }, [send.at, running, handInBy, context, timeUp]);
+  }, [send.at, clockEnd, handInBy, context, timeUp]);
 
   const values = { minutes: check.minutes, min: check.min, max: check.max };
   const headingKey = `heading.${item.kind}`;
@@ -164,7 +194,12 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
       ) : null}
       {item.kind === "summarize_spoken" ? (
         <View style={styles.inkPanel}>
-          <PromptAudio url={item.audioUrl} seconds={item.durationSeconds ?? 0} tone="dark" onEnded={() => setRunning(true)} />
+          <PromptAudio
+            url={item.audioUrl}
+            seconds={item.durationSeconds ?? 0}
+            tone="dark"
+            onEnded={() => setClockEnd((end) => end ?? clockEndOf(Date.now(), item.timeLimitSeconds))}
+          />
         </View>
       ) : null}
       <View style={styles.fieldBlock}>
@@ -178,6 +213,7 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
           aria-labelledby={`write-label-${item.id}`}
           multiline
           editable={!locked}
+          maxLength={ANSWER_LIMITS.written}
           value={text}
           onChangeText={(typed) => {
             setText(typed);
@@ -231,13 +267,16 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
               </View>
               {item.kind !== "summarize_written" ? <StatusText>{t.plain("aim", { min: check.min, max: check.max })}</StatusText> : null}
               {drafts && saved ? <StatusText>{t.plain("saved")}</StatusText> : null}
+              {atLimit(text, ANSWER_LIMITS.written) ? (
+                <StatusText tone="coralDeep">{task.plain("atLimit", { max: number(ANSWER_LIMITS.written) })}</StatusText>
+              ) : null}
               {timeUp && send.at === "writing" ? <StatusText tone="coralDeep">{task.plain("timeUp")}</StatusText> : null}
             </View>
           }
         >
           <Button
             label={buttonLabel}
-            onPress={handIn}
+            onPress={() => void handIn()}
             disabled={sending || send.at === "waiting" || (practice && blank)}
             aria-busy={sending}
           />

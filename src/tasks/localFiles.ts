@@ -8,20 +8,20 @@ function draftsFolder(): Directory {
   return new Directory(Paths.document, "drafts");
 }
 
-export function readDraft(itemId: string): string {
+export function readDraft(itemId: string, place: string): string {
   try {
-    const file = new File(draftsFolder(), draftFileName(itemId));
+    const file = new File(draftsFolder(), draftFileName(itemId, place));
     return file.exists ? file.textSync() : "";
   } catch {
     return "";
   }
 }
 
-/** Saves the text as the item's draft; an empty text deletes it. */
-export function writeDraft(itemId: string, text?: string | null): void {
+/** Saves the text as the item's draft in that place; an empty text deletes it. */
+export function writeDraft(itemId: string, place: string, text?: string | null): void {
   try {
     const folder = draftsFolder();
-    const file = new File(folder, draftFileName(itemId));
+    const file = new File(folder, draftFileName(itemId, place));
     if (!text) {
       if (file.exists) file.delete();
       return;
@@ -30,6 +30,16 @@ export function writeDraft(itemId: string, text?: string | null): void {
     file.write(text);
   } catch {
     // The typed text is still on screen; only the copy on the phone is missing.
+  }
+}
+
+/** Every draft on the phone goes, whoever typed it. */
+export function clearDrafts(): void {
+  try {
+    const folder = draftsFolder();
+    if (folder.exists) folder.delete();
+  } catch {
+    // Left for the next clearing.
   }
 }
 

@@ -1,4 +1,4 @@
-import { deleteLocalFile, readDraft, writeDraft } from "./localFiles.web";
+import { clearDrafts, deleteLocalFile, readDraft, writeDraft } from "./localFiles.web";
 
 const items = new Map<string, string>();
 const refuse = { reads: false, writes: false };
@@ -12,6 +12,10 @@ const fakeStorage = {
     items.set(key, value);
   },
   removeItem: (key: string) => void items.delete(key),
+  get length() {
+    return items.size;
+  },
+  key: (index: number) => [...items.keys()][index] ?? null,
 };
 
 beforeAll(() => {
@@ -27,19 +31,28 @@ beforeEach(() => {
 });
 
 test("browser drafts keep one entry per draft file name and empty text removes it", () => {
-  writeDraft("a/b:c", "words");
-  expect([...items]).toEqual([["tallyhop.drafts.a_b_c.txt", "words"]]);
-  expect(readDraft("a:b/c")).toBe("words");
-  writeDraft("a/b:c", "");
+  writeDraft("a/b:c", "practice", "words");
+  expect([...items]).toEqual([["tallyhop.drafts.practice~a_b_c.txt", "words"]]);
+  expect(readDraft("a:b/c", "practice")).toBe("words");
+  expect(readDraft("a:b/c", "level_test-s1")).toBe("");
+  writeDraft("a/b:c", "practice", "");
   expect(items.size).toBe(0);
-  expect(readDraft("a/b:c")).toBe("");
+  expect(readDraft("a/b:c", "practice")).toBe("");
+});
+
+test("clearing removes every draft and leaves the browser's other records", () => {
+  writeDraft("we-1", "practice", "one");
+  writeDraft("we-2", "level_test-s1", "two");
+  items.set("tallyhop.settings.v1", "{}");
+  clearDrafts();
+  expect([...items.keys()]).toEqual(["tallyhop.settings.v1"]);
 });
 
 test("a refused storage reads as empty and drops writes", () => {
   refuse.writes = true;
-  expect(() => writeDraft("x", "text")).not.toThrow();
+  expect(() => writeDraft("x", "practice", "text")).not.toThrow();
   refuse.reads = true;
-  expect(readDraft("x")).toBe("");
+  expect(readDraft("x", "practice")).toBe("");
 });
 
 test("deleting a recording address revokes it; other addresses are left alone", () => {

@@ -4,22 +4,38 @@ import { draftFileName } from "./draftName";
 
 const KEY_PREFIX = "tallyhop.drafts.";
 
-const keyOf = (itemId: string) => KEY_PREFIX + draftFileName(itemId);
+const keyOf = (itemId: string, place: string) => KEY_PREFIX + draftFileName(itemId, place);
 
-export function readDraft(itemId: string): string {
+export function readDraft(itemId: string, place: string): string {
   try {
-    return globalThis.localStorage?.getItem(keyOf(itemId)) ?? "";
+    return globalThis.localStorage?.getItem(keyOf(itemId, place)) ?? "";
   } catch {
     return "";
   }
 }
 
-export function writeDraft(itemId: string, text?: string | null): void {
+export function writeDraft(itemId: string, place: string, text?: string | null): void {
   try {
-    if (text) globalThis.localStorage?.setItem(keyOf(itemId), text);
-    else globalThis.localStorage?.removeItem(keyOf(itemId));
+    if (text) globalThis.localStorage?.setItem(keyOf(itemId, place), text);
+    else globalThis.localStorage?.removeItem(keyOf(itemId, place));
   } catch {
     // A full or blocked storage only loses the copy; the text is still on screen.
+  }
+}
+
+/** Every draft in this browser goes, whoever typed it. */
+export function clearDrafts(): void {
+  try {
+    const storage = globalThis.localStorage;
+    if (!storage) return;
+    const keys: string[] = [];
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i);
+      if (key?.startsWith(KEY_PREFIX)) keys.push(key);
+    }
+    for (const key of keys) storage.removeItem(key);
+  } catch {
+    // Left for the next clearing.
   }
 }
 

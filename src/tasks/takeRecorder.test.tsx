@@ -122,12 +122,12 @@ describe("useTakeRecorder", () => {
     expect(mockLog).toEqual(["prepare", "record unlimited", "stop", "prepare", "record unlimited"]);
   });
 
-  test("a second start while recording stops the first take and deletes its file", async () => {
+  test("a second start while recording stops the first take and leaves its file in place", async () => {
     const { result } = renderHook(() => useTakeRecorder());
     await act(() => result.current.start());
     await act(() => result.current.start());
     expect(mockLog).toEqual(["prepare", "record unlimited", "stop", "prepare", "record unlimited"]);
-    expect(mockDeleted).toEqual(["file:///take-1.m4a"]);
+    expect(mockDeleted).toEqual([]);
   });
 
   test("cancel deletes the running take; with none running it does nothing", async () => {

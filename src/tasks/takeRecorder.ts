@@ -84,12 +84,10 @@ export function useTakeRecorder(): TakeRecorder {
       async start(maxSeconds, onSilence) {
         await inner.pending;
         if (inner.running) {
-          // That take can never be handed to anyone, so its file goes once the stop settles.
-          const orphan = address();
+          // Its file may still be someone's: the recorder only stops it.
           inner.running = false;
           stopPoll();
           await settleStop().catch(swallow);
-          deleteLocalFile(orphan);
         }
         await recorder.prepareToRecordAsync();
         recorder.record(maxSeconds ? { forDuration: maxSeconds } : undefined);

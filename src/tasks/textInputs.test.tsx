@@ -93,3 +93,15 @@ test("a pasted line break in the dictation becomes a space; the field is labelle
   expect(onChange).toHaveBeenLastCalledWith("First line second line third");
   expect(field.props).toMatchObject({ returnKeyType: "done", spellCheck: false, autoComplete: "off", multiline: true });
 });
+
+// The server refuses longer answers; a field that took more would leave the learner unable to send.
+test.each<[string, (value: string) => React.ReactElement, string, number]>([
+  ["the dictation", (value) => <DictationInput value={value} onChange={() => {}} />, "The sentence", 2000],
+  ["a typed gap", (value) => <TypedGapsInput text="A {{1}} b." value={[value]} onChange={() => {}} />, "Blank 1", 500],
+])("%s takes no more than the server does and says so when full", (_name, field, label, limit) => {
+  const view = renderTask(field("a".repeat(limit - 1)));
+  expect(screen.getByLabelText(label).props.maxLength).toBe(limit);
+  expect(screen.queryByText(/the most this box takes/)).toBeNull();
+  view.rerenderTask(field("a".repeat(limit)));
+  expect(screen.getByText(`That's the most this box takes: ${limit.toLocaleString("en")} characters.`)).toBeTruthy();
+});

@@ -1,22 +1,29 @@
-import { checkWritten, deadlineOf, initialSecondsLeft, secondsUntil, sendsAtZero } from "./writeRules";
+import { checkWritten, clockEndOf, deadlineOf, initialSecondsLeft, newHandInKey, secondsUntil, sendsAtZero } from "./writeRules";
 
 describe("the countdown", () => {
   test.each([
     [600, null, 600],
     [600, 90_000, 90],
-    [600, 90_999, 90],
+    [600, 90_999, 91],
+    [600, 400, 1],
     [60, 90_000, 60],
     [600, -5_000, 0],
   ])("a %i s limit with the hand-in %p ms away starts at %i s", (limit, away, seconds) => {
     expect(initialSecondsLeft(limit, away === null ? null : away, 0)).toBe(seconds);
   });
 
-  test("the deadline is the earlier of the running clock and the hand-in time", () => {
-    expect(deadlineOf(1000, 90, true, null)).toBe(91_000);
-    expect(deadlineOf(1000, 90, true, 50_000)).toBe(50_000);
-    expect(deadlineOf(1000, 90, false, 50_000)).toBe(50_000);
-    expect(deadlineOf(1000, 90, false, null)).toBe(Infinity);
-    expect([secondsUntil(91_000, 1000), secondsUntil(91_000, 90_001), secondsUntil(91_000, 92_000)]).toEqual([90, 1, 0]);
+  test("the deadline is the earlier of the running clock's end and the hand-in time", () => {
+    expect(deadlineOf(clockEndOf(1000, 90), null)).toBe(91_000);
+    expect(deadlineOf(clockEndOf(1000, 90), 50_000)).toBe(50_000);
+    expect(deadlineOf(null, 50_000)).toBe(50_000);
+    expect(deadlineOf(null, null)).toBe(Infinity);
+    expect([secondsUntil(91_000, 1000), secondsUntil(91_000, 90_001), secondsUntil(91_000, 91_000)]).toEqual([90, 1, 0]);
+  });
+
+  test("a hand-in key is long enough for the server and differs between hand-ins", () => {
+    const keys = new Set(Array.from({ length: 50 }, () => newHandInKey()));
+    expect(keys.size).toBe(50);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-z]{24,64}$/);
   });
 });
 

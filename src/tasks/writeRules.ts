@@ -13,17 +13,34 @@ export const COUNTDOWN_TICK_MS = 250;
 /** The clock turns coral with this many seconds or fewer left. */
 export const LAST_MINUTE = 60;
 
-/** The clock at the start: the item's limit, cut to the time left before the hand-in time. */
+/**
+ * The clock at the start: the item's limit, cut to the time left before the hand-in time. A part
+ * of a second still to come counts as a second, so the clock never reads 0 before the instant.
+ */
 export function initialSecondsLeft(timeLimitSeconds: number, handInBy: number | null | undefined, now: number): number {
   const limit = Number.isFinite(timeLimitSeconds) ? timeLimitSeconds : 0;
-  const untilHandIn = handInBy != null ? Math.floor((handInBy - now) / 1000) : Infinity;
+  const untilHandIn = handInBy != null ? secondsUntil(handInBy, now) : Infinity;
   return Math.max(0, Math.min(limit, untilHandIn));
 }
 
-/** The moment the answer is due: the earlier of the running clock's end and the hand-in time. */
-export function deadlineOf(now: number, secondsLeft: number, running: boolean, handInBy: number | null | undefined): number {
-  const clockEnd = running ? now + secondsLeft * 1000 : Infinity;
-  return Math.min(clockEnd, handInBy ?? Infinity);
+/** The instant the item's own clock runs out, for a clock started at `startedAt`. */
+export function clockEndOf(startedAt: number, timeLimitSeconds: number): number {
+  return startedAt + (Number.isFinite(timeLimitSeconds) ? timeLimitSeconds : 0) * 1000;
+}
+
+/**
+ * The instant the answer is due: the earlier of the item's clock end (none until it starts) and
+ * the hand-in time. Both are instants, so restarting the ticking never moves the deadline.
+ */
+export function deadlineOf(clockEnd: number | null, handInBy: number | null | undefined): number {
+  return Math.min(clockEnd ?? Infinity, handInBy ?? Infinity);
+}
+
+/** A key for one hand-in, kept across its resends, so the server stores it once. */
+export function newHandInKey(now = Date.now(), random = Math.random): string {
+  let key = now.toString(36);
+  while (key.length < 24) key += Math.floor(random() * 36).toString(36);
+  return key;
 }
 
 export function secondsUntil(deadline: number, now: number): number {

@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   },
   front: { backgroundColor: colors.paper, gap: 14 },
   back: { backgroundColor: colors.ink, gap: 12 },
-  example: { color: "#E4E7F5" },
+  example: { color: colors.inkPale },
   pills: { flexDirection: "row", flexWrap: "wrap", gap: 6 },
   pill: { backgroundColor: colors.sun, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 },
   wordButton: {

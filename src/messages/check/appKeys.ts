@@ -19,6 +19,7 @@ export const APP_ONLY_KEYS: readonly string[] = [
   "today.listAnd",
   "practice.loadError",
   "task.noChanges",
+  "task.atLimit",
   "task.audio.loading",
   "task.blanks.pick",
   "task.blanks.clear",

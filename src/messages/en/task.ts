@@ -6,6 +6,7 @@ export const task = {
   timeUsed: "Time {time}",
   timeLeft: "{time} left",
   timeUp: "Time's up",
+  atLimit: "That's the most this box takes: {max} characters.",
   free: "<b>Scored instantly, always free.</b> Reading and listening answers don't need AI marking.",
   kinds: {
     read_aloud: {

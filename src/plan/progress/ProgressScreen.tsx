@@ -30,7 +30,7 @@ import type { ProgressFigures, ProgressRange, ProgressView, RecentMark } from ".
 
 const TITLE_SIZE = 32;
 const SLATE = "#3A4270";
-const PALE = "#E4E7F5";
+const PALE = colors.inkPale;
 const plainTag = (chunks: string) => chunks;
 
 function Title() {

@@ -28,7 +28,7 @@ import { celebrates, changeRows, nothingToCompare, skillMove, summaryParts } fro
 type Account = NonNullable<PlanUpdate["screen"]>;
 
 const TITLE_SIZE = 30;
-const GREEN = "#276B2F";
+const GREEN = colors.good;
 const REASONS = new Set(["mock", "level_test", "missed_day", "settings", "weekly", "onboarding"]);
 const CHANGE_KEYS = { up: "changeUp", down: "changeDown", new: "changeNew", gone: "changeGone", same: "changeSame" } as const;
 const DARK = new Set(["up", "new"]);

@@ -6,12 +6,12 @@ import { BRAND } from "@/core/config";
 import { useDateFormatter, useTranslator } from "@/core/i18n";
 import { Button, colors, FormError, Heading, Jumo, PressableScale, radii, richTags, Text } from "@/kit";
 import { CheckCircleIcon } from "@/kit/icons";
-import { isPteKind, taskName } from "@/tasks/kinds";
+import { isPteKind, isSpokenKind, taskName } from "@/tasks/kinds";
 
 import { edgeOffset, edgePadding } from "../edges";
 import { GOOD, GOOD_TEXT } from "../review/colors";
 import { wholeSeconds } from "./format";
-import { SPOKEN, type AnswerView, type ResultNav } from "./records";
+import type { AnswerView, ResultNav } from "./records";
 import { ResultScaffold } from "./ResultScaffold";
 
 const plainTag = (chunks: string) => chunks;
@@ -29,7 +29,7 @@ export function Failed({ view, nav, onRetried }: { view: AnswerView; nav: Result
   const api = useApi();
   const dates = useDateFormatter();
   const ours = view.failedOn === "ours";
-  const spoken = SPOKEN.has(view.kind);
+  const spoken = isSpokenKind(view.kind);
   const retry = useMutation({ ...api.answers.retry.mutationOptions(), onSuccess: () => onRetried() });
 
   const kept =

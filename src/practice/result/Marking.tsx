@@ -8,11 +8,11 @@ import { BackButton, Button, colors, Enter, Heading, Jumo, motion, PulseDot, ric
 import { CheckCircleIcon } from "@/kit/icons";
 import { timing } from "@/kit/motion";
 import { english } from "@/tasks/english";
-import { isPteKind, taskName } from "@/tasks/kinds";
+import { isPteKind, isSpokenKind, taskName } from "@/tasks/kinds";
 
 import { startOrigin } from "../edges";
 import { markingStep, SPOKEN_STEPS, STEP_COUNT, STEP_MS, stepBarTarget, stepState, WRITTEN_STEPS, type StepState } from "./marking";
-import { SPOKEN, type AnswerView, type ResultNav } from "./records";
+import type { AnswerView, ResultNav } from "./records";
 
 const TICK_MS = 250;
 export const SLOW_MS = 45_000;
@@ -26,7 +26,7 @@ export function Marking({ view, nav, status }: { view: AnswerView; nav: ResultNa
   const safe = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const compact = height < COMPACT_BELOW;
-  const spoken = SPOKEN.has(view.kind);
+  const spoken = isSpokenKind(view.kind);
   const [slow, setSlow] = useState(false);
 
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { useState } from "react";
 
+import { FREE_WEEKLY_AI_MARKS } from "@shared/allowance";
+
 import { useTranslator } from "@/core/i18n";
 import { Button, Heading, richTags } from "@/kit";
 import { isPteKind, taskName } from "@/tasks/kinds";
@@ -9,7 +11,6 @@ import type { AnswerView, ResultNav } from "./records";
 import { ResultScaffold } from "./ResultScaffold";
 
 const plainTag = (chunks: string) => chunks;
-const DEFAULT_LIMIT = 5;
 
 /** An answer saved after the week's AI marks ran out: marked after the weekly reset. */
 export function Waiting({ view, nav }: { view: AnswerView; nav: ResultNav }) {
@@ -32,7 +33,7 @@ export function Waiting({ view, nav }: { view: AnswerView; nav: ResultNav }) {
     >
       <LimitSheet
         open={sheetOpen}
-        limit={view.weekly?.limit ?? DEFAULT_LIMIT}
+        limit={view.weekly?.limit ?? FREE_WEEKLY_AI_MARKS}
         resetsAt={resetsAt ? new Date(resetsAt) : null}
         free={view.free}
         onDictation={nav.dictation}

@@ -6,12 +6,12 @@ import { useTranslator, type Translator } from "@/core/i18n";
 import { Button, colors, Enter, Jumo, motion, PressableScale, radii, Text, useReducedMotion } from "@/kit";
 import { timing } from "@/kit/motion";
 import { english } from "@/tasks/english";
-import { isPteKind, taskName } from "@/tasks/kinds";
+import { isPteKind, isSpokenKind, taskName } from "@/tasks/kinds";
 
 import { Disclosure } from "../Disclosure";
 import { startOrigin } from "../edges";
 import { fmt, isWeak, signedChange, traitKey, traitShare } from "./format";
-import { SPOKEN, type AnswerView, type TraitMark } from "./records";
+import type { AnswerView, TraitMark } from "./records";
 import { ReportMark } from "./ReportMark";
 
 /** The result's top-bar label: the task, and how long its marking took when known. */
@@ -126,7 +126,7 @@ export function Actions({ view }: { view: AnswerView }) {
           </Disclosure>
         </View>
       ) : null}
-      <ReportMark answerId={view.id} reported={view.reported} spoken={SPOKEN.has(view.kind)} />
+      <ReportMark answerId={view.id} reported={view.reported} spoken={isSpokenKind(view.kind)} />
     </View>
   );
 }

@@ -18,14 +18,3 @@ export type ResultNav = {
   replay: boolean;
   timeZone: string | undefined;
 };
-
-/** The seven speaking kinds; their answers get the spoken wording. */
-export const SPOKEN: ReadonlySet<string> = new Set([
-  "read_aloud",
-  "repeat_sentence",
-  "describe_image",
-  "retell_lecture",
-  "group_discussion",
-  "respond_situation",
-  "short_answer",
-]);
