@@ -9,20 +9,33 @@ import { anyMarking } from "./library";
 export const LIBRARY_POLL_MS = 4000;
 export const LIBRARY_STALE_MS = 30_000;
 
-/**
- * The task library: polled while a last answer is being marked (the cache rests its polls while
- * the app is in the background), fetched again on focus when stale or failed and, while focused,
- * at the moment it turns stale.
- */
-export function useLibraryOverview() {
+function useLibraryQuery() {
   const api = useApi();
-  const queryClient = useQueryClient();
-  const queryKey = useMemo(() => api.practice.libraryOverview.queryKey(), [api]);
-  const query = useQuery({
+  return useQuery({
     ...api.practice.libraryOverview.queryOptions(),
     staleTime: LIBRARY_STALE_MS,
     refetchInterval: (current) => (anyMarking(current.state.data?.tasks) ? LIBRARY_POLL_MS : false),
   });
+}
+
+/**
+ * The task library: polled while a last answer is being marked (the cache rests its polls while
+ * the app is in the background). `KeepLibraryFresh` beside the screen fetches it again.
+ */
+export function useLibraryOverview() {
+  return useLibraryQuery();
+}
+
+/**
+ * Fetches the library again on focus when stale or failed and, while focused, at the moment it
+ * turns stale. A component of its own, so that a focus change or the turn to stale redraws
+ * nothing but it.
+ */
+export function KeepLibraryFresh() {
+  const api = useApi();
+  const queryClient = useQueryClient();
+  const queryKey = useMemo(() => api.practice.libraryOverview.queryKey(), [api]);
+  const query = useLibraryQuery();
   const focused = useIsFocused();
   const { dataUpdatedAt, refetch, isStale } = query;
 
@@ -35,5 +48,5 @@ export function useLibraryOverview() {
     if (settled && (dataUpdatedAt > 0 || state.status === "error")) void refetch({ cancelRefetch: false });
   }, [focused, isStale, dataUpdatedAt, refetch, queryClient, queryKey]);
 
-  return query;
+  return null;
 }
