@@ -4,12 +4,13 @@ import { I18nManager } from "react-native";
 import { DIRECTION_MARKER_KEY, directionMarker, restartedRecently, type Direction } from "./directionMarker";
 import type { LocaleCode } from "./languages";
 import { isRtl } from "./languages";
+import { isLayoutRtl } from "./layoutRtl";
 import * as secureStore from "./secureStore";
 
 export type DirectionChange = "same" | "restarting";
 
 export function needsRestart(locale: LocaleCode): boolean {
-  return isRtl(locale) !== I18nManager.isRTL;
+  return isRtl(locale) !== isLayoutRtl();
 }
 
 /** Sets the layout direction for the locale; the running app only takes it after a reload. */

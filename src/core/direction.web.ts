@@ -2,18 +2,15 @@ import { I18nManager } from "react-native";
 
 import type { LocaleCode } from "./languages";
 import { isRtl } from "./languages";
+import { isLayoutRtl } from "./layoutRtl";
 
 export type DirectionChange = "same" | "restarting";
 
-// The browser's layout follows the document's direction at once, so the page never reloads for it.
-function runsRtl(): boolean {
-  return typeof document !== "undefined" && document.documentElement.dir === "rtl";
-}
-
 export function needsRestart(locale: LocaleCode): boolean {
-  return isRtl(locale) !== runsRtl();
+  return isRtl(locale) !== isLayoutRtl();
 }
 
+// The browser's layout follows the document's direction at once, so the page never reloads for it.
 export async function applyDirection(locale: LocaleCode): Promise<DirectionChange> {
   const rtl = isRtl(locale);
   I18nManager.allowRTL(rtl);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { useTranslator } from "@/core/i18n";
 import { Jumo } from "@/mascot";
 
-import { endOffset } from "./endOffset";
+import { endOffset } from "@/kit/edges";
 import { Text } from "@/kit/Text";
 import { colors } from "@/kit/tokens";
 

@@ -8,7 +8,7 @@ import { Text } from "@/kit/Text";
 import { colors } from "@/kit/tokens";
 import { Jumo } from "@/mascot";
 
-import { endOffset } from "./endOffset";
+import { endOffset } from "@/kit/edges";
 
 export function LevelTestCard() {
   const t = useTranslator("today");

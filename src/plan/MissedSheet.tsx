@@ -16,7 +16,7 @@ import { Text } from "@/kit/Text";
 import { colors } from "@/kit/tokens";
 import { Jumo } from "@/mascot";
 
-import { endOffset } from "./endOffset";
+import { endOffset } from "@/kit/edges";
 
 import { Lip } from "./Lip";
 import type { MissedDays } from "./records";

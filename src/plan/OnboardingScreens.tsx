@@ -6,7 +6,7 @@ import { useTranslator } from "@/core/i18n";
 import { useLearner } from "@/core/learner";
 import { colors, Enter, richTags, Text } from "@/kit";
 import { BackButton } from "@/kit/BackButton";
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
+import { isLayoutRtl } from "@/kit/edges";
 import { useKeyboardOpen } from "@/kit/keyboard";
 import { StepDots } from "@/kit/StepDots";
 import { SunHeader } from "@/kit/SunPanel";

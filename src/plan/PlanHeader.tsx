@@ -8,7 +8,7 @@ import { SunHeader } from "@/kit/SunPanel";
 import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
 
-import { endOffset } from "./endOffset";
+import { endOffset } from "@/kit/edges";
 
 export type PlanHeaderProps = {
   back: ReactNode;

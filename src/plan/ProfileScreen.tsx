@@ -19,7 +19,7 @@ import { Jumo } from "@/mascot";
 import { clearLearnerRecords } from "@/shell/learnerRecords";
 import { openWebPage } from "@/shell/signIn/openWebPage";
 
-import { endOffset } from "./endOffset";
+import { endOffset } from "@/kit/edges";
 import { learnerInitial } from "./initial";
 import { planNoteKey, practiceDaysText, tierTitleKey } from "./profileTexts";
 

@@ -13,7 +13,7 @@ import { Text } from "@/kit/Text";
 import { colors } from "@/kit/tokens";
 import { TaskIcon } from "@/tasks/TaskIcon";
 
-import { endOffset } from "./endOffset";
+import { endOffset } from "@/kit/edges";
 import { takeFreshTicks } from "./freshTicks";
 import { BookIcon, StopwatchIcon } from "./icons";
 import { Lip } from "./Lip";

@@ -18,7 +18,7 @@ import {
   searchQuery,
   type SkillFilter,
 } from "./library";
-import { edgeOffset, edgePadding } from "./edges";
+import { edgeOffset, edgePadding } from "@/kit/edges";
 import { useLibraryOverview } from "./queries";
 import { ResumeCard } from "./tab/ResumeCard";
 import { TaskList, type ResultMode } from "./tab/TaskList";

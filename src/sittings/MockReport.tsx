@@ -8,7 +8,7 @@ import { useLearner } from "@/core/learner";
 import { BackButton, Button, colors, Jumo, motion, PressableScale, richTags, Screen, SunPanel, Text, useReducedMotion } from "@/kit";
 import { ExamNotice } from "@/kit/ExamNotice";
 import { Heading } from "@/kit/Heading";
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
+import { isLayoutRtl } from "@/kit/edges";
 import { english } from "@/tasks/english";
 import { taskName, type Skill } from "@/tasks/kinds";
 import { tabular } from "@/tasks/tabular";

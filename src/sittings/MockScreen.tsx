@@ -9,7 +9,7 @@ import { useLearner } from "@/core/learner";
 import { Button, ChevronIcon, colors, Jumo, PressableScale, richTags, Screen, SunHeader, Text } from "@/kit";
 import { ExamNotice } from "@/kit/ExamNotice";
 import { Heading } from "@/kit/Heading";
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
+import { isLayoutRtl } from "@/kit/edges";
 import { lipLayer } from "@/kit/lipLayer";
 import { PlanLoading } from "@/kit/PlanLoading";
 import type { Skill } from "@/tasks/kinds";

@@ -5,7 +5,7 @@ import Svg, { Circle, Line, Path, Text as SvgText } from "react-native-svg";
 import { useTranslator } from "@/core/i18n";
 import { Button, colors, EmptyState, fonts, Jumo, PressableScale, richTags, Screen, SunPanel, Text } from "@/kit";
 import { Heading } from "@/kit/Heading";
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
+import { isLayoutRtl } from "@/kit/edges";
 import { taskName } from "@/tasks/kinds";
 import { tabular } from "@/tasks/tabular";
 

@@ -7,7 +7,7 @@ import { useApi } from "@/core/api";
 import { useTranslator } from "@/core/i18n";
 import { Button, colors, PulseDot, richTags, ScrollCard, Text, useReducedMotion } from "@/kit";
 import { StopIcon } from "@/kit/icons";
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
+import { isLayoutRtl } from "@/kit/edges";
 import { haptic, playSound } from "@/kit/sounds";
 
 import { AllowanceNote } from "./AllowanceNote";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 
 import { HiddenSvg } from "./HiddenSvg";
-import { isLayoutRtl } from "./layoutRtl";
+import { isLayoutRtl } from "@/core/layoutRtl";
 
 const MIRRORED = { transform: [{ scaleX: -1 }] };
 

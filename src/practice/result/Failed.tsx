@@ -8,7 +8,7 @@ import { Button, colors, FormError, Heading, Jumo, PressableScale, radii, richTa
 import { CheckCircleIcon } from "@/kit/icons";
 import { isPteKind, isSpokenKind, taskName } from "@/tasks/kinds";
 
-import { edgeOffset, edgePadding } from "../edges";
+import { edgeOffset, edgePadding } from "@/kit/edges";
 import { GOOD, GOOD_TEXT } from "../review/colors";
 import { wholeSeconds } from "./format";
 import type { AnswerView, ResultNav } from "./records";

@@ -10,7 +10,7 @@ import { timing } from "@/kit/motion";
 import { english } from "@/tasks/english";
 import { isPteKind, isSpokenKind, taskName } from "@/tasks/kinds";
 
-import { startOrigin } from "../edges";
+import { startOrigin } from "@/kit/edges";
 import { markingStep, SPOKEN_STEPS, STEP_COUNT, STEP_MS, stepBarTarget, stepState, WRITTEN_STEPS, type StepState } from "./marking";
 import type { AnswerView, ResultNav } from "./records";
 

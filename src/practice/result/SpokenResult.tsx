@@ -5,7 +5,7 @@ import { colors, Enter, radii, Text } from "@/kit";
 import { english } from "@/tasks/english";
 
 import { Disclosure } from "../Disclosure";
-import { edgeOffset } from "../edges";
+import { edgeOffset } from "@/kit/edges";
 import { estimateText, wholeSeconds } from "./format";
 import { Fineprint } from "./Fineprint";
 import { Actions, ChangeChip, CheerJumo, Feedback, markedLabel, NextStep, TraitBars } from "./pieces";

@@ -9,7 +9,7 @@ import { english } from "@/tasks/english";
 import { isPteKind, isSpokenKind, taskName } from "@/tasks/kinds";
 
 import { Disclosure } from "../Disclosure";
-import { startOrigin } from "../edges";
+import { startOrigin } from "@/kit/edges";
 import { fmt, isWeak, signedChange, traitKey, traitShare } from "./format";
 import type { AnswerView, TraitMark } from "./records";
 import { ReportMark } from "./ReportMark";

@@ -9,7 +9,7 @@ import { settings } from "@/core/settings";
 import { Button, colors, Field, FormError, Text } from "@/kit";
 import { BackButton } from "@/kit/BackButton";
 import { Body } from "@/kit/Body";
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
+import { isLayoutRtl } from "@/kit/edges";
 import { useKeyboardOpen } from "@/kit/keyboard";
 import { Screen } from "@/kit/Screen";
 import { haptic } from "@/kit/sounds";
