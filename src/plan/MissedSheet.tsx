@@ -18,7 +18,7 @@ import { Jumo } from "@/mascot";
 
 import { endOffset } from "@/kit/edges";
 
-import { Lip } from "./Lip";
+import { Lip } from "@/kit/Lip";
 import type { MissedDays } from "./records";
 import { weekdayOf } from "./rows";
 import { useInvalidatePlan } from "./queries";

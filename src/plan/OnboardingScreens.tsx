@@ -12,8 +12,8 @@ import { StepDots } from "@/kit/StepDots";
 import { SunHeader } from "@/kit/SunPanel";
 import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
-import { bubbleTail } from "@/shell/signIn/bubbleTail";
-import { MessageHeading } from "@/shell/signIn/MessageHeading";
+import { bubbleTail } from "@/kit/bubbleTail";
+import { MessageHeading } from "@/kit/MessageHeading";
 
 import { GoalForm } from "./GoalForm";
 import { PlanForm } from "./PlanForm";

@@ -20,7 +20,7 @@ import { SunHeader } from "@/kit/SunPanel";
 import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
 import { clearLearnerRecords } from "@/shell/learnerRecords";
-import { LanguagePicker } from "@/shell/signIn/LanguagePicker";
+import { LanguagePicker } from "@/kit/LanguagePicker";
 
 import { GoalForm } from "./GoalForm";
 import { PlanForm } from "./PlanForm";

@@ -16,7 +16,7 @@ import { TaskIcon } from "@/tasks/TaskIcon";
 import { endOffset } from "@/kit/edges";
 import { takeFreshTicks } from "./freshTicks";
 import { BookIcon, StopwatchIcon } from "./icons";
-import { Lip } from "./Lip";
+import { Lip } from "@/kit/Lip";
 import type { TodayRow } from "./rows";
 
 export function Step({ filled, pop, next }: { filled: boolean; pop: boolean; next: boolean }) {

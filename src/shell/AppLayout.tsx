@@ -3,7 +3,7 @@ import { Stack } from "expo-router";
 import { useLearner, useSoundsFromAccount } from "@/core/learner";
 
 import { useLearnerCover } from "./LearnerCover";
-import { STACK_OPTIONS } from "./stackOptions";
+import { STACK_OPTIONS } from "@/kit/stackOptions";
 import { useOnboardingLanding } from "./useOnboardingLanding";
 
 const ONBOARDED_SCREENS = [

@@ -9,7 +9,7 @@ import { useKitFonts } from "@/kit/fonts";
 import { prefetchAppScreens } from "./appScreen";
 import { followLearnerRecords } from "./learnerRecords";
 import { hideSplash } from "./splash";
-import { STACK_OPTIONS } from "./stackOptions";
+import { STACK_OPTIONS } from "@/kit/stackOptions";
 import { useSessionState } from "./useSessionState";
 
 /** Holds the splash until the app knows who is signed in, then opens one group or the other. */

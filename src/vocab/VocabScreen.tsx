@@ -7,7 +7,7 @@ import { PlayIcon } from "@/kit/icons";
 import { PlanLoading } from "@/kit/PlanLoading";
 import { endOffset } from "@/kit/edges";
 
-import { Lip } from "@/plan/Lip";
+import { Lip } from "@/kit/Lip";
 import { useVocabOverview } from "./queries";
 import { sessionCount, sessionMinutes, setKeys, setPercent, type VocabOverview, type VocabSetProgress } from "./records";
 

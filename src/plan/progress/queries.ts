@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery } from "@tanstack/react-query";
 
 import { useApi } from "@/core/api";
 
-import { useRefetchOnFocus } from "../queries";
+import { useRefetchOnFocus } from "@/core/useRefetchOnFocus";
 import type { ProgressRange } from "./records";
 
 /** The progress figures of a range; a newly chosen range shows the previous one's until it arrives. */

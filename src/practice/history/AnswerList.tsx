@@ -14,7 +14,7 @@ import { english } from "@/tasks/english";
 import { isPteKind, taskName, type Skill, type TaskKind } from "@/tasks/kinds";
 import { TaskIcon } from "@/tasks/TaskIcon";
 
-import { openAnswer } from "../openAnswer";
+import { openAnswer } from "@/core/openAnswer";
 import type { AnswerHistoryRow } from "../records";
 import { dayLabelKind, groupByDay } from "./days";
 import { Filters, type FilterProps } from "./Filters";

@@ -12,7 +12,7 @@ import { prefetchAppScreens } from "@/shell/appScreen";
 
 import { checkEmailReducer, INITIAL_CHECK_EMAIL, isBusy } from "./checkEmailState";
 import { formatCountdown } from "./countdown";
-import { MessageHeading } from "./MessageHeading";
+import { MessageHeading } from "@/kit/MessageHeading";
 import { CODE_FIELD_MAX_LENGTH, codeDigits, isFullCode } from "./signInCode";
 import { SUN_FORM_GAP, SunFormScreen } from "./SunFormScreen";
 import { useFormMessage } from "./useFormMessage";

@@ -15,8 +15,8 @@ import { Screen } from "@/kit/Screen";
 import { SunHeader } from "@/kit/SunPanel";
 import { Jumo } from "@/mascot";
 
-import { LanguagePicker } from "./LanguagePicker";
-import { MessageHeading } from "./MessageHeading";
+import { LanguagePicker } from "@/kit/LanguagePicker";
+import { MessageHeading } from "@/kit/MessageHeading";
 import { shieldTaps } from "./tapShield";
 
 const pick = (code: LocaleCode) => settings.set({ language: code });

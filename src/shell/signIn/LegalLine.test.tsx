@@ -6,7 +6,7 @@ import { I18nProvider } from "@/core/i18n";
 import { colors } from "@/kit";
 
 import { LegalLine } from "./LegalLine";
-import { openWebPage } from "./openWebPage";
+import { openWebPage } from "@/kit/openWebPage";
 
 jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-GB"], deviceCalendarTimeZone: () => "UTC" }));
 jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));

@@ -5,7 +5,7 @@ import { WEB_PAGES } from "@/core/config";
 import { useTranslator } from "@/core/i18n";
 import { colors, Strong, Text } from "@/kit";
 
-import { openWebPage } from "./openWebPage";
+import { openWebPage } from "@/kit/openWebPage";
 
 /** A run of the line's own text that opens one web page. */
 function PageLink({ url, children }: { url: string; children: ReactNode }) {

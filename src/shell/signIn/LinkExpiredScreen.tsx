@@ -10,7 +10,7 @@ import { Button, colors, FormError, radii, Text } from "@/kit";
 import { Jumo } from "@/mascot";
 
 import { requestFailure, type FormMessage } from "./formMessages";
-import { MessageHeading } from "./MessageHeading";
+import { MessageHeading } from "@/kit/MessageHeading";
 import { SunFormScreen } from "./SunFormScreen";
 import { useFormMessage } from "./useFormMessage";
 import { useMounted } from "./useMounted";

@@ -19,11 +19,11 @@ import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
 import { prefetchAppScreens } from "@/shell/appScreen";
 
-import { bubbleTail } from "./bubbleTail";
+import { bubbleTail } from "@/kit/bubbleTail";
 import { cleanAddress, isEmailAddress } from "./emailAddress";
 import { INVALID_EMAIL, requestFailure, type FormMessage } from "./formMessages";
 import { LegalLine } from "./LegalLine";
-import { MessageHeading } from "./MessageHeading";
+import { MessageHeading } from "@/kit/MessageHeading";
 import { useFormMessage } from "./useFormMessage";
 import { useMounted } from "./useMounted";
 

@@ -11,7 +11,7 @@ import { Jumo, Mark, Wordmark } from "@/mascot";
 
 import { HERO_MIN, HERO_TOP, heroWidth } from "./heroWidth";
 import { HopArc } from "./HopArc";
-import { MessageHeading } from "./MessageHeading";
+import { MessageHeading } from "@/kit/MessageHeading";
 
 const DISC = 420;
 const DISC_TOP = 150;

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from "react";
 
 import { adoptSessionCookie, useEnterAppWhenSignedIn } from "@/core/auth";
 
-import { hideSplash } from "./splash";
-import { SunView } from "./SunView";
-import { useSessionState } from "./useSessionState";
+import { hideSplash } from "@/shell/splash";
+import { SunView } from "@/shell/SunView";
+import { useSessionState } from "@/shell/useSessionState";
 
 /**
  * A sign-in finished in a browser hands its session back here. A cookie no pending sign-in

@@ -10,8 +10,8 @@ import { haptic } from "@/kit/sounds";
 import { useLoaderLines } from "@/kit/useLoaderLines";
 import { BrandLoader } from "@/mascot";
 
-import { hideSplash } from "./splash";
-import { useSessionState } from "./useSessionState";
+import { hideSplash } from "@/shell/splash";
+import { useSessionState } from "@/shell/useSessionState";
 
 /**
  * The e-mailed sign-in link opened on this phone: verify its token once, then move on. A refused
