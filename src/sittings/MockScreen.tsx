@@ -16,8 +16,7 @@ import type { Skill } from "@/tasks/kinds";
 import { tabular } from "@/tasks/tabular";
 import { SkillIcon } from "@/tasks/TaskIcon";
 
-import { hoursAndMinutes } from "./EntryScreens";
-import { mockPartOf, runHref } from "./records";
+import { hoursAndMinutes, mockPartOf, runHref } from "./records";
 
 type Entry = { mock: number; minutes: number; parts: { partId: string; minutes: number }[] };
 type Past = { id: string; mock: number | null; overall: number | null; status: string; finishedAt: Date | string | null; change: number | null };

@@ -9,8 +9,7 @@ import { isLayoutRtl } from "@/kit/edges";
 import { taskName } from "@/tasks/kinds";
 import { tabular } from "@/tasks/tabular";
 
-import { CountUp, Equivalents, ExamNote, Land } from "./MockReport";
-import { REPORT_SKILLS, type SittingReport } from "./SittingResult";
+import { CountUp, Equivalents, ExamNote, Land, REPORT_SKILLS, type SittingReport } from "./reportPieces";
 
 /** Where a score sits on the hop line, in drawing units: 10 at 10, 90 at 340. */
 export function position(x: number): number {

@@ -60,3 +60,9 @@ export function nextPartName(t: Translator, state: Named, partIndex: number): st
   const name = partName(t, state.parts[partIndex]?.partId);
   return state.kind === "mock" ? t.plain("partN", { n: partIndex + 1, name }) : name;
 }
+
+/** Whole hours and the minutes left over. */
+export function hoursAndMinutes(total: number): { hours: number; minutes: number } {
+  const whole = Math.max(0, Math.round(total));
+  return { hours: Math.floor(whole / 60), minutes: whole % 60 };
+}
