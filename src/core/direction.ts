@@ -1,8 +1,9 @@
 import { reloadAppAsync } from "expo";
 import { I18nManager } from "react-native";
 
+import type { LocaleCode } from "@shared/languages";
+
 import { DIRECTION_MARKER_KEY, directionMarker, restartedRecently, type Direction } from "./directionMarker";
-import type { LocaleCode } from "./languages";
 import { isRtl } from "./languages";
 import { isLayoutRtl } from "./layoutRtl";
 import * as secureStore from "./secureStore";

@@ -1,6 +1,7 @@
 import { I18nManager } from "react-native";
 
-import type { LocaleCode } from "./languages";
+import type { LocaleCode } from "@shared/languages";
+
 import { isRtl } from "./languages";
 import { isLayoutRtl } from "./layoutRtl";
 

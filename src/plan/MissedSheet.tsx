@@ -17,8 +17,8 @@ import { colors } from "@/kit/tokens";
 import { Jumo } from "@/mascot";
 
 import { endOffset } from "@/kit/edges";
-
 import { Lip } from "@/kit/Lip";
+
 import type { MissedDays } from "./records";
 import { weekdayOf } from "./rows";
 import { useInvalidatePlan } from "./queries";

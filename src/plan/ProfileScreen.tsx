@@ -18,8 +18,8 @@ import { SunHeader } from "@/kit/SunPanel";
 import { Jumo } from "@/mascot";
 import { clearLearnerRecords } from "@/shell/learnerRecords";
 import { openWebPage } from "@/kit/openWebPage";
-
 import { endOffset } from "@/kit/edges";
+
 import { learnerInitial } from "./initial";
 import { planNoteKey, practiceDaysText, tierTitleKey } from "./profileTexts";
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { useApi } from "@/core/api";
 import { applyDirection } from "@/core/direction";
 import { useTranslator, type Translator } from "@/core/i18n";
-import type { LocaleCode } from "@/core/languages";
+import type { LocaleCode } from "@shared/languages";
 import { useLearner, useRefreshLearner, useSignOut } from "@/core/learner";
 import { useLocale } from "@/core/locale";
 import { settings } from "@/core/settings";

@@ -9,7 +9,7 @@ import { BackButton, Button, colors, Jumo, motion, PressableScale, richTags, Scr
 import { Heading } from "@/kit/Heading";
 import { isLayoutRtl } from "@/kit/edges";
 import { english } from "@/tasks/english";
-import { taskName, type Skill } from "@/tasks/kinds";
+import { taskName, type Skill } from "@shared/kinds";
 import { tabular } from "@/tasks/tabular";
 
 import { hoursAndMinutes } from "./records";

@@ -12,7 +12,7 @@ import { Heading } from "@/kit/Heading";
 import { isLayoutRtl } from "@/kit/edges";
 import { lipLayer } from "@/kit/lipLayer";
 import { PlanLoading } from "@/kit/PlanLoading";
-import type { Skill } from "@/tasks/kinds";
+import type { Skill } from "@shared/kinds";
 import { tabular } from "@/tasks/tabular";
 import { SkillIcon } from "@/tasks/TaskIcon";
 

@@ -6,7 +6,7 @@ import { useTranslator } from "@/core/i18n";
 import { Button, colors, EmptyState, fonts, Jumo, PressableScale, richTags, Screen, SunPanel, Text } from "@/kit";
 import { Heading } from "@/kit/Heading";
 import { isLayoutRtl } from "@/kit/edges";
-import { taskName } from "@/tasks/kinds";
+import { taskName } from "@shared/kinds";
 import { tabular } from "@/tasks/tabular";
 
 import { CountUp, Equivalents, ExamNote, Land, REPORT_SKILLS, type SittingReport } from "./reportPieces";

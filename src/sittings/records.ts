@@ -1,7 +1,7 @@
 import type { inferRouterInputs, inferRouterOutputs } from "@trpc/server";
 
 import type { Translator } from "@/core/i18n";
-import type { Skill } from "@/tasks/kinds";
+import type { Skill } from "@shared/kinds";
 
 import type { AppRouter } from "../../server/router";
 

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } fro
 import { useTranslator } from "@/core/i18n";
 import { motion, Text, useReducedMotion } from "@/kit";
 import { ExamNotice } from "@/kit/ExamNotice";
-import type { Skill } from "@/tasks/kinds";
+import type { Skill } from "@shared/kinds";
 import { tabular } from "@/tasks/tabular";
 
 import type { AppRouter } from "../../server/router";

@@ -6,8 +6,8 @@ import { BackButton, colors, Heading, Jumo, Pill, PressableScale, radii, richTag
 import { PlayIcon } from "@/kit/icons";
 import { PlanLoading } from "@/kit/PlanLoading";
 import { endOffset } from "@/kit/edges";
-
 import { Lip } from "@/kit/Lip";
+
 import { useVocabOverview } from "./queries";
 import { sessionCount, sessionMinutes, setKeys, setPercent, type VocabOverview, type VocabSetProgress } from "./records";
 

@@ -1,8 +1,8 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
 
 import { useApi } from "@/core/api";
-
 import { useRefetchOnFocus } from "@/core/useRefetchOnFocus";
+
 import type { ProgressRange } from "./records";
 
 /** The progress figures of a range; a newly chosen range shows the previous one's until it arrives. */

@@ -16,7 +16,7 @@ import { TopBar } from "@/kit/TopBar";
 import { colors, radii } from "@/kit/tokens";
 import { Jumo } from "@/mascot/Jumo";
 import { edgeOffset } from "@/kit/edges";
-import { taskName, type Skill } from "@/tasks/kinds";
+import { taskName, type Skill } from "@shared/kinds";
 import { SkillIcon, TaskIcon } from "@/tasks/TaskIcon";
 
 import { playOnce } from "../deviceRecords";

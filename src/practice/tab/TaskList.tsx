@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from "react-native";
 import { useTranslator } from "@/core/i18n";
 import { colors, PressableScale, radii, Skeleton, Text } from "@/kit";
 import { english } from "@/tasks/english";
-import { isPteKind } from "@/tasks/kinds";
+import { isPteKind } from "@shared/kinds";
 import { TaskIcon } from "@/tasks/TaskIcon";
 
 import type { LibraryTask } from "../records";

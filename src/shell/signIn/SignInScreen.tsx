@@ -18,12 +18,12 @@ import { SunHeader } from "@/kit/SunPanel";
 import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
 import { prefetchAppScreens } from "@/shell/appScreen";
-
 import { bubbleTail } from "@/kit/bubbleTail";
+import { MessageHeading } from "@/kit/MessageHeading";
+
 import { cleanAddress, isEmailAddress } from "./emailAddress";
 import { INVALID_EMAIL, requestFailure, type FormMessage } from "./formMessages";
 import { LegalLine } from "./LegalLine";
-import { MessageHeading } from "@/kit/MessageHeading";
 import { useFormMessage } from "./useFormMessage";
 import { useMounted } from "./useMounted";
 
