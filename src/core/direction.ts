@@ -4,15 +4,11 @@ import { I18nManager } from "react-native";
 import type { LocaleCode } from "@shared/languages";
 
 import { DIRECTION_MARKER_KEY, directionMarker, restartedRecently, type Direction } from "./directionMarker";
+import type { DirectionChange } from "./directionChange";
 import { isRtl } from "./languages";
-import { isLayoutRtl } from "./layoutRtl";
 import * as secureStore from "./secureStore";
 
-export type DirectionChange = "same" | "restarting";
-
-export function needsRestart(locale: LocaleCode): boolean {
-  return isRtl(locale) !== isLayoutRtl();
-}
+export { needsRestart, type DirectionChange } from "./directionChange";
 
 /** Sets the layout direction for the locale; the running app only takes it after a reload. */
 export async function applyDirection(locale: LocaleCode): Promise<DirectionChange> {

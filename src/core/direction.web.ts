@@ -2,14 +2,10 @@ import { I18nManager } from "react-native";
 
 import type { LocaleCode } from "@shared/languages";
 
+import type { DirectionChange } from "./directionChange";
 import { isRtl } from "./languages";
-import { isLayoutRtl } from "./layoutRtl";
 
-export type DirectionChange = "same" | "restarting";
-
-export function needsRestart(locale: LocaleCode): boolean {
-  return isRtl(locale) !== isLayoutRtl();
-}
+export { needsRestart, type DirectionChange } from "./directionChange";
 
 // The browser's layout follows the document's direction at once, so the page never reloads for it.
 export async function applyDirection(locale: LocaleCode): Promise<DirectionChange> {
