@@ -1,7 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { useApi } from "@/core/api";
-
 import { useRefetchOnFocus } from "@/core/useRefetchOnFocus";
 
 export function useVocabOverview() {

@@ -4,7 +4,6 @@ import { Text as PlatformText, StyleSheet } from "react-native";
 import { WEB_PAGES } from "@/core/config";
 import { useTranslator } from "@/core/i18n";
 import { colors, Strong, Text } from "@/kit";
-
 import { openWebPage } from "@/kit/openWebPage";
 
 /** A run of the line's own text that opens one web page. */
