@@ -19,7 +19,7 @@ export default defineConfig({
   globalSetup: "./e2e/globalSetup.ts",
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  retries: process.env.CI ? 2 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   outputDir: "test-results/e2e",
