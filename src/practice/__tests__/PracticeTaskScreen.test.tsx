@@ -4,7 +4,7 @@ import { focusManager, onlineManager } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { fakeApi, FakeFailure, Offline } from "../testing/fakeApi";
+import { fakeApi, FakeFailure, Offline, type Procedure } from "@/core/testing/fakeApi";
 import { renderPractice } from "../testing/renderPractice";
 
 
@@ -19,7 +19,7 @@ function server(over: Record<string, (input: never) => unknown> = {}) {
   });
 }
 
-const inputsOf = (api: ReturnType<typeof fakeApi>, path: string) => api.calls(path).map((call) => call.input);
+const inputsOf = (api: ReturnType<typeof fakeApi>, path: Procedure) => api.calls(path).map((call) => call.input);
 
 describe("the practice route's parameters", () => {
   test.each([
