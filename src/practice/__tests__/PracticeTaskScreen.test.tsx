@@ -195,6 +195,25 @@ describe("an objective answer", () => {
     await waitFor(() => expect(inputsOf(api, "practice.nextItem")).toContainEqual({ kind: "reading_single", skip: "i1" }));
   });
 
+  test("a first answer brings the past-attempts link in at once", async () => {
+    let answered = false;
+    const api = server({
+      "history.answers": () => ({ rows: answered ? [{ id: "ans-1" }] : [], nextCursor: null, today: "2027-01-01" }),
+      "practice.submitObjective": () => {
+        answered = true;
+        return { context: "practice", answerId: "ans-1", result };
+      },
+      "practice.libraryOverview": () => ({ tasks: [], lastKind: null }),
+    });
+    renderPractice(api, "/practice/reading_single");
+    fireEvent.press(await screen.findByRole("radio", { name: "Yes" }));
+    expect(screen.queryByText("Your past attempts")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: /^Check/ }));
+    await screen.findByText("Spot on.");
+    fireEvent.press(screen.getByRole("button", { name: "Next question" }));
+    expect(await screen.findByText("Your past attempts")).toBeTruthy();
+  });
+
   test("skipping replaces the route with this item skipped", async () => {
     const api = server();
     const view = renderPractice(api, "/practice/reading_single");
