@@ -3,6 +3,7 @@
 //   - web: the first frame with the first screen's control, a long-task estimate of time to
 //     interactive, and the modules evaluated by then; medians of interleaved cold loads
 //   - Android: size of the Hermes bundle
+//   - taps after start-up against a bare tabs app, at a 4× CPU slowdown
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:http";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
@@ -10,9 +11,11 @@ import { extname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 
 import { swipeLongestTask } from "./swipeBench.mjs";
+import { tapFigures, writeBareTabsApp } from "./tapBench.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const bare = join(root, ".bench/bare");
+const bareTabs = join(root, ".bench/bare-tabs");
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" };
 
@@ -398,19 +401,41 @@ async function progressSwitchLongTask(browser, url) {
   }
 }
 
+/** The tap section's two apps: the bare one with its plain screens, ours with a learner and an answer to view. */
+function tapApps(bareTabsUrl, ourUrl) {
+  const bareApp = { url: bareTabsUrl, row: "row-3", prepare: async () => ({ resultAddress: "/result" }) };
+  const ourApp = {
+    url: ourUrl,
+    row: "task-reading_single",
+    prepare: async (context) => {
+      await signInLearner(context, ourUrl);
+      const written = await context.request.post(`${ourUrl}/api/trpc/answers.submitWritten`, {
+        data: { json: { itemId: "swt-01", context: "practice", text: "Factories drew people into crowded cities, which in turn led to the first public health laws." } },
+      });
+      if (written.status() !== 200) throw new Error(`a written answer answered ${written.status()}`);
+      return { resultAddress: `/result/${(await written.json()).result.data.json.answerId}` };
+    },
+  };
+  return [bareApp, ourApp];
+}
+
 // BENCH_REUSE=1 measures the builds already there, for quick iterations; BENCH_ONLY=web measures
-// the web first screen alone.
+// the web first screen alone, BENCH_ONLY=taps the taps alone.
 const webOnly = process.env.BENCH_ONLY === "web";
+const tapsOnly = process.env.BENCH_ONLY === "taps";
 if (process.env.BENCH_REUSE !== "1") {
   writeBareApp();
-  process.stdout.write(`Exporting the bare app and ours (${webOnly ? "web" : "web and Android"})…\n`);
+  writeBareTabsApp(bareTabs);
+  process.stdout.write(`Exporting the bare apps and ours (${webOnly || tapsOnly ? "web" : "web and Android"})…\n`);
   run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], bare);
-  if (!webOnly) run("npx", ["expo", "export", "--platform", "android", "--output-dir", "dist-android", "--clear"], bare);
+  run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], bareTabs);
+  if (!webOnly && !tapsOnly) run("npx", ["expo", "export", "--platform", "android", "--output-dir", "dist-android", "--clear"], bare);
   run("npm", ["run", "build:web"], root);
-  if (!webOnly) run("npm", ["run", "export:android"], root);
+  if (!webOnly && !tapsOnly) run("npm", ["run", "export:android"], root);
 }
 
 const bareSite = await serveStatic(join(bare, "dist"));
+const bareTabsSite = await serveStatic(join(bareTabs, "dist"));
 const ours = await startOurServer();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -419,6 +444,19 @@ const browser = await chromium.launch({
 try {
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
+  if (tapsOnly) {
+    process.stdout.write(["", ...(await tapFigures(browser, ...tapApps(bareTabsSite.url, ours.url))), ""].join("\n"));
+  } else {
+    await startUpAndRest(kb, ms);
+  }
+} finally {
+  await browser.close();
+  bareSite.close();
+  bareTabsSite.close();
+  ours.close();
+}
+
+async function startUpAndRest(kb, ms) {
   const web = await interleaved(browser, `${bareSite.url}/`, `${ours.url}/`);
   const webLines = [
     "",
@@ -437,6 +475,7 @@ try {
     const ourBytes = hermesBundleBytes(join(root, "dist-android"));
     const swipeTask = await swipeLongestTask(browser, root);
     const progressTask = await progressSwitchLongTask(browser, ours.url);
+    const taps = await tapFigures(browser, ...tapApps(bareTabsSite.url, ours.url));
     process.stdout.write(
       [
         ...webLines,
@@ -445,12 +484,9 @@ try {
         recording,
         `longest task while a word card is dragged: ${swipeTask.toFixed(0)} ms (goal ≤ 50)`,
         `longest task while the Progress chart redraws for 3 months: ${progressTask.toFixed(0)} ms (goal ≤ 50)`,
+        ...taps,
         "",
       ].join("\n"),
     );
   }
-} finally {
-  await browser.close();
-  bareSite.close();
-  ours.close();
 }

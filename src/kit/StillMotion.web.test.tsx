@@ -49,6 +49,13 @@ describe("the reduced flag in the browser", () => {
     expect(media.asked).toContain("(prefers-reduced-motion: reduce)");
   });
 
+  test("a screen of many controls asks the browser once", () => {
+    const media = fakeMediaQuery(false);
+    const { rerender } = render(<>{[1, 2, 3].map((n) => <Flag key={n} />)}</>);
+    rerender(<>{[1, 2, 3, 4].map((n) => <Flag key={n} />)}</>);
+    expect(media.asked).toHaveLength(1);
+  });
+
   test("follows the setting when it changes while the screen is open", () => {
     const media = fakeMediaQuery(false);
     render(<Flag />);

@@ -5,7 +5,13 @@ import { useStill } from "./stillContext";
 export { StillMotion, useStill } from "./stillContext";
 
 const QUERY = "(prefers-reduced-motion: reduce)";
-const query = () => (typeof window !== "undefined" && window.matchMedia ? window.matchMedia(QUERY) : null);
+// Asked once per page: every control reads the flag, each render more than once.
+let asked: { page: object; list: MediaQueryList } | null = null;
+const query = (): MediaQueryList | null => {
+  if (typeof window === "undefined" || !window.matchMedia) return null;
+  if (asked?.page !== window) asked = { page: window, list: window.matchMedia(QUERY) };
+  return asked.list;
+};
 
 function subscribe(onChange: () => void) {
   const list = query();

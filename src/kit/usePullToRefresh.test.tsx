@@ -78,6 +78,18 @@ describe("pull gesture", () => {
     expect(spinning()).toBe("true");
   });
 
+  test("a new onRefresh on each render keeps the gesture built once", () => {
+    const gestures = new Set<unknown>();
+    function Collect({ onRefresh }: { onRefresh: () => void }) {
+      gestures.add(usePullToRefresh({ onRefresh }).gesture);
+      return null;
+    }
+    const { rerender } = render(<Collect onRefresh={() => {}} />);
+    rerender(<Collect onRefresh={() => {}} />);
+    rerender(<Collect onRefresh={() => {}} />);
+    expect(gestures.size).toBe(1);
+  });
+
   test("a scrolled page pulls only from the moment it reaches its top", () => {
     const onRefresh = jest.fn();
     const { rerender } = render(<Probe onRefresh={onRefresh} scrollY={300} />);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from "react";
 import type { ViewStyle } from "react-native";
 import { Gesture, type PanGesture } from "react-native-gesture-handler";
 import {
@@ -48,14 +48,24 @@ export function usePullToRefresh({
   const [spinning, setSpinning] = useState(false);
   const [startedAt, setStartedAt] = useState(0);
 
-  // Rebuilt with every new onRefresh, so a release always starts the one of the last render.
+  const [releases, setReleases] = useState(0);
+
+  // The gesture, costly to build and to attach, only notes the release: the refresh starts from
+  // the effect below, with the onRefresh of the last render, so a screen passing a new function on
+  // each render does not rebuild it.
   const beginRefresh = useCallback(() => {
     setStartedAt(Date.now());
     setSpinning(true);
+    setReleases((count) => count + 1);
+  }, []);
+  const startRefresh = useEffectEvent(() => {
     const result = onRefresh?.();
     // A failed refresh shows through the screen's own query; here it must not surface as unhandled.
     if (result instanceof Promise) result.catch(() => {});
-  }, [onRefresh]);
+  });
+  useEffect(() => {
+    if (releases > 0) startRefresh();
+  }, [releases]);
 
   const armHaptic = useCallback(() => haptic("light"), []);
 

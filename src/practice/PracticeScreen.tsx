@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import Animated from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -7,6 +7,7 @@ import { useTranslator } from "@/core/i18n";
 import { colors, colorTransition, Field, Heading, PressableScale, radii, richTags, Screen, space, SunPanel, Text } from "@/kit";
 import { ExamNotice } from "@/kit/ExamNotice";
 import { SearchIcon } from "@/kit/icons";
+import { rowsOnFirstScreen } from "@/kit/rowsInView";
 
 import {
   chipCounts,
@@ -17,14 +18,17 @@ import {
   resumeTask,
   searchQuery,
   type SkillFilter,
+  withShares,
 } from "./library";
 import { edgeOffset, edgePadding } from "./edges";
-import { useLibraryOverview } from "./queries";
+import { KeepLibraryFresh, useLibraryOverview } from "./queries";
 import { ResumeCard } from "./tab/ResumeCard";
 import { TaskList, type ResultMode } from "./tab/TaskList";
 
 const TITLE_SIZE = 32;
 const plainTag = (chunks: string) => chunks;
+// A row's least height, and less than the library's header and a group's heading together.
+const ROWS = { row: 64, gap: 8, above: 260 };
 
 /** The task library: every task kind by skill, with the learner's counts and a way back in. */
 export function PracticeScreen() {
@@ -33,10 +37,12 @@ export function PracticeScreen() {
   const [search, setSearch] = useState("");
   const [filter, setFilter] = useState<SkillFilter>("all");
   const [refreshing, setRefreshing] = useState(false);
+  const [atOnce] = useState(() => rowsOnFirstScreen(PLACEHOLDER_LIBRARY.length, ROWS));
 
   const tasks = overview.data?.tasks ?? PLACEHOLDER_LIBRARY;
   const mode: ResultMode = overview.data ? "shown" : overview.isError ? "none" : "loading";
-  const filtered = filterTasks(tasks, filter, search);
+  const filtered = useMemo(() => filterTasks(tasks, filter, search), [tasks, filter, search]);
+  const groups = useMemo(() => withShares(groupBySkill(filtered), atOnce), [filtered, atOnce]);
   const query = search.trim();
   const searching = searchQuery(search) !== "";
   const resume = resumeTask(tasks, overview.data?.lastKind, filter, search);
@@ -61,6 +67,7 @@ export function PracticeScreen() {
       onRefresh={onRefresh}
       header={<LibraryHeader search={search} onSearch={setSearch} filter={filter} onFilter={setFilter} tasks={tasks} />}
     >
+      <KeepLibraryFresh />
       <View style={styles.body}>
         {mode === "none" ? (
           <Text size={14} weight="semibold" color="coralDeep" accessibilityLiveRegion="polite">
@@ -80,9 +87,9 @@ export function PracticeScreen() {
             </PressableScale>
           </View>
         ) : searching || filter !== "all" ? (
-          <TaskList tasks={filtered} fullNames={searching} stats={mode} />
+          <TaskList tasks={filtered} fullNames={searching} stats={mode} atOnce={atOnce} />
         ) : (
-          groupBySkill(filtered).map((group) => <SkillGroup key={group.skill} skill={group.skill} tasks={group.tasks} mode={mode} />)
+          groups.map((group) => <SkillGroup key={group.skill} skill={group.skill} tasks={group.tasks} mode={mode} atOnce={group.atOnce} />)
         )}
         <View style={styles.footer}>
           <Text size={13} leading={1.5} color="inkSoft" align="center">
@@ -95,7 +102,11 @@ export function PracticeScreen() {
   );
 }
 
-function SkillGroup({ skill, tasks, mode }: { skill: string; tasks: Parameters<typeof TaskList>[0]["tasks"]; mode: ResultMode }) {
+type Group = ReturnType<typeof groupBySkill>[number];
+
+type SkillGroupProps = { skill: string; tasks: Group["tasks"]; mode: ResultMode; atOnce: number };
+
+const SkillGroup = memo(function SkillGroup({ skill, tasks, mode, atOnce }: SkillGroupProps) {
   const t = useTranslator("practice");
   const skills = useTranslator("skills");
   return (
@@ -103,10 +114,10 @@ function SkillGroup({ skill, tasks, mode }: { skill: string; tasks: Parameters<t
       <Text display size={20} accessibilityRole="header">
         {t.plain("skillCount", { skill: skills.plain(skill), count: tasks.length })}
       </Text>
-      <TaskList tasks={tasks} fullNames={false} stats={mode} />
+      <TaskList tasks={tasks} fullNames={false} stats={mode} atOnce={atOnce} />
     </View>
   );
-}
+});
 
 type HeaderProps = {
   search: string;
@@ -116,7 +127,7 @@ type HeaderProps = {
   tasks: Parameters<typeof chipCounts>[0];
 };
 
-function LibraryHeader({ search, onSearch, filter, onFilter, tasks }: HeaderProps) {
+const LibraryHeader = memo(function LibraryHeader({ search, onSearch, filter, onFilter, tasks }: HeaderProps) {
   const t = useTranslator("practice");
   const skills = useTranslator("skills");
   const safe = useSafeAreaInsets();
@@ -175,7 +186,7 @@ function LibraryHeader({ search, onSearch, filter, onFilter, tasks }: HeaderProp
       </View>
     </SunPanel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: space.gutter, gap: 14 },

@@ -61,6 +61,16 @@ export function groupBySkill(tasks: readonly LibraryTask[]): { skill: Skill; tas
   );
 }
 
+/** Each group's share of the `atOnce` rows drawn first, in the order the groups come. */
+export function withShares<G extends { tasks: readonly unknown[] }>(groups: readonly G[], atOnce: number): (G & { atOnce: number })[] {
+  let left = atOnce;
+  return groups.map((group) => {
+    const share = Math.min(left, group.tasks.length);
+    left -= share;
+    return { ...group, atOnce: share };
+  });
+}
+
 /** Polling runs while any last answer is still being marked. */
 export function anyMarking(tasks: readonly LibraryTask[] | undefined): boolean {
   return (tasks ?? []).some((task) => task.last?.status === "marking");

@@ -9,18 +9,29 @@ import { anyMarking } from "./library";
 export const LIBRARY_POLL_MS = 4000;
 export const LIBRARY_STALE_MS = 30_000;
 
-/**
- * The task library: polled while a last answer is being marked (the cache rests its polls while
- * the app is in the background), fetched again on focus when stale and, while focused, at the
- * moment it turns stale.
- */
-export function useLibraryOverview() {
+function useLibraryQuery() {
   const api = useApi();
-  const query = useQuery({
+  return useQuery({
     ...api.practice.libraryOverview.queryOptions(),
     staleTime: LIBRARY_STALE_MS,
     refetchInterval: (current) => (anyMarking(current.state.data?.tasks) ? LIBRARY_POLL_MS : false),
   });
+}
+
+/**
+ * The task library: polled while a last answer is being marked (the cache rests its polls while
+ * the app is in the background). `KeepLibraryFresh` beside the screen fetches it again.
+ */
+export function useLibraryOverview() {
+  return useLibraryQuery();
+}
+
+/**
+ * Fetches the library again on focus when stale and, while focused, at the moment it turns stale.
+ * A component of its own, so that a focus change or the turn to stale redraws nothing but it.
+ */
+export function KeepLibraryFresh() {
+  const query = useLibraryQuery();
   const focused = useIsFocused();
   const { dataUpdatedAt, refetch, isStale } = query;
 
@@ -29,5 +40,5 @@ export function useLibraryOverview() {
     if (focused && isStale && dataUpdatedAt > 0) void refetch({ cancelRefetch: false });
   }, [focused, isStale, dataUpdatedAt, refetch]);
 
-  return query;
+  return null;
 }

@@ -9,6 +9,7 @@ import { colors } from "@/kit";
 import { useLearnerCover } from "./LearnerCover";
 import { tabLabelFace } from "./tabLabelFace";
 import { TAB_LABEL_SIZE, tabLabelSize } from "./tabLabelSize";
+import { usePrefetchTabs } from "./usePrefetchTabs";
 
 export const TABS = ["today", "practice", "mock", "progress", "profile"] as const;
 type Tab = (typeof TABS)[number];
@@ -83,6 +84,7 @@ export function TabsLayout() {
   const [ruled, setRuled] = useState<Ruled>();
   const measured = ruled?.key === labels.join("\n");
   const labelSize = measured ? tabLabelSize(ruled.widths, barWidth / TABS.length - TAB_INSET) : TAB_LABEL_SIZE;
+  usePrefetchTabs(cover === null);
 
   return (
     <Tabs

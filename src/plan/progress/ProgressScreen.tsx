@@ -24,7 +24,7 @@ import { useJoinAnd } from "../useJoinAnd";
 import { Bars } from "./Bars";
 import { OverallChart } from "./OverallChart";
 import { overallMove, signedChange, taskShares } from "./progressText";
-import { useProgress } from "./queries";
+import { FIRST_RANGE, useProgress } from "./queries";
 import { RangeToggle } from "./RangeToggle";
 import type { ProgressFigures, ProgressRange, ProgressView, RecentMark } from "./records";
 
@@ -265,7 +265,7 @@ function Full({ view, range }: { view: ProgressView; range: ProgressRange }) {
 }
 
 export function ProgressScreen() {
-  const [range, setRange] = useState<ProgressRange>("4w");
+  const [range, setRange] = useState<ProgressRange>(FIRST_RANGE);
   const query = useProgress(range);
   const view = query.data;
   const figures = view?.screen;

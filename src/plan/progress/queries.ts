@@ -5,6 +5,9 @@ import { useApi } from "@/core/api";
 import { useRefetchOnFocus } from "../queries";
 import type { ProgressRange } from "./records";
 
+/** The range the tab opens on. */
+export const FIRST_RANGE: ProgressRange = "4w";
+
 /** The progress figures of a range; a newly chosen range shows the previous one's until it arrives. */
 export function useProgress(range: ProgressRange) {
   const api = useApi();

@@ -6,6 +6,7 @@ import {
   PLACEHOLDER_LIBRARY,
   resumeTask,
   type SkillFilter,
+  withShares,
 } from "../library";
 
 const kinds = (filter: SkillFilter, search: string) => filterTasks(PLACEHOLDER_LIBRARY, filter, search).map((t) => t.kind);
@@ -73,4 +74,18 @@ test.each([
   [[{ last: { status: "done" } }, { last: { status: "marking" } }], true],
 ])("polling for %j: %p", (tasks, expected) => {
   expect(anyMarking(tasks as never)).toBe(expected);
+});
+
+describe("the rows drawn at once, shared out over the skill groups", () => {
+  const groups = groupBySkill(PLACEHOLDER_LIBRARY);
+  test.each<[number, number[]]>([
+    [22, [7, 2, 5, 8]],
+    [10, [7, 2, 1, 0]],
+    [7, [7, 0, 0, 0]],
+    [3, [3, 0, 0, 0]],
+    [0, [0, 0, 0, 0]],
+    [40, [7, 2, 5, 8]],
+  ])("%i at once gives %j", (atOnce, shares) => {
+    expect(withShares(groups, atOnce).map((group) => group.atOnce)).toEqual(shares);
+  });
 });

@@ -1,8 +1,10 @@
 import { router } from "expo-router";
+import { memo } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
 import { colors, PressableScale, radii, Skeleton, Text } from "@/kit";
+import { NextFrame } from "@/kit/NextFrame";
 import { english } from "@/tasks/english";
 import { isPteKind } from "@/tasks/kinds";
 import { TaskIcon } from "@/tasks/TaskIcon";
@@ -16,46 +18,61 @@ export function openPractice(kind: string) {
   router.push({ pathname: "/practice/[kind]", params: { kind } });
 }
 
+type TaskListProps = {
+  tasks: readonly LibraryTask[];
+  fullNames: boolean;
+  stats: ResultMode;
+  /** Rows drawn with the list; those past it follow a frame later. All of them when left out. */
+  atOnce?: number;
+};
+
 /** Rows of tasks, each opening its practice; counts and last results follow the result mode. */
-export function TaskList({ tasks, fullNames, stats }: { tasks: readonly LibraryTask[]; fullNames: boolean; stats: ResultMode }) {
+export const TaskList = memo(function TaskList({ tasks, fullNames, stats, atOnce = tasks.length }: TaskListProps) {
+  const drawRow = (task: LibraryTask) => <TaskRow key={task.kind} task={task} fullNames={fullNames} stats={stats} />;
+  return (
+    <View style={styles.list}>
+      {tasks.slice(0, atOnce).map(drawRow)}
+      {tasks.length > atOnce ? <NextFrame>{tasks.slice(atOnce).map(drawRow)}</NextFrame> : null}
+    </View>
+  );
+});
+
+// A row's task record keeps its identity while its data does, so a redraw of the screen above
+// leaves the rows alone.
+const TaskRow = memo(function TaskRow({ task, fullNames, stats }: { task: LibraryTask; fullNames: boolean; stats: ResultMode }) {
   const t = useTranslator("practice");
   const common = useTranslator("common");
   return (
-    <View style={styles.list}>
-      {tasks.map((task) => (
-        <PressableScale
-          key={task.kind}
-          scaleTo={0.98}
-          accessibilityLabel={spokenName(t.plain("open", { task: task.name }))}
-          onPress={() => openPractice(task.kind)}
-          style={styles.row}
-          testID={`task-${task.kind}`}
-        >
-          {isPteKind(task.kind) ? <TaskIcon kind={task.kind} size={40} decorative /> : <View style={styles.icon} />}
-          <View style={styles.middle}>
-            <Text size={16} weight="bold" leading={1.3} {...english}>
-              {fullNames ? task.name : task.shortName}
-            </Text>
-            {task.ai || task.isNew ? (
-              <View style={styles.tags}>
-                {task.ai ? <Tag label={t.plain("aiMarked")} tone="sky" /> : null}
-                {task.isNew ? <Tag label={common.plain("new")} tone="coral" /> : null}
-              </View>
-            ) : null}
-            {stats === "shown" ? <LastLine task={task} /> : null}
-            {stats === "loading" ? <Skeleton width="55%" height={12} radius={6} /> : null}
+    <PressableScale
+      scaleTo={0.98}
+      accessibilityLabel={spokenName(t.plain("open", { task: task.name }))}
+      onPress={() => openPractice(task.kind)}
+      style={styles.row}
+      testID={`task-${task.kind}`}
+    >
+      {isPteKind(task.kind) ? <TaskIcon kind={task.kind} size={40} decorative /> : <View style={styles.icon} />}
+      <View style={styles.middle}>
+        <Text size={16} weight="bold" leading={1.3} {...english}>
+          {fullNames ? task.name : task.shortName}
+        </Text>
+        {task.ai || task.isNew ? (
+          <View style={styles.tags}>
+            {task.ai ? <Tag label={t.plain("aiMarked")} tone="sky" /> : null}
+            {task.isNew ? <Tag label={common.plain("new")} tone="coral" /> : null}
           </View>
-          {stats === "shown" ? (
-            <Text size={13} weight="bold" color="inkSoft">
-              {t.plain("doneCount", { count: task.answered })}
-            </Text>
-          ) : null}
-          {stats === "loading" ? <Skeleton width={44} height={12} radius={6} /> : null}
-        </PressableScale>
-      ))}
-    </View>
+        ) : null}
+        {stats === "shown" ? <LastLine task={task} /> : null}
+        {stats === "loading" ? <Skeleton width="55%" height={12} radius={6} /> : null}
+      </View>
+      {stats === "shown" ? (
+        <Text size={13} weight="bold" color="inkSoft">
+          {t.plain("doneCount", { count: task.answered })}
+        </Text>
+      ) : null}
+      {stats === "loading" ? <Skeleton width={44} height={12} radius={6} /> : null}
+    </PressableScale>
   );
-}
+});
 
 /**
  * The phone speaks a row by its own name. A browser names it by the words on show instead, since
