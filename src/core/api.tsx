@@ -1,4 +1,3 @@
-import NetInfo from "@react-native-community/netinfo";
 import {
   focusManager,
   MutationCache,
@@ -19,6 +18,7 @@ import { authClient, authCookie } from "./auth";
 import { API_URL } from "./config";
 import { APP_LOCALE_HEADER } from "./languages";
 import { deviceLocale } from "./locale";
+import { followConnection } from "./networkState";
 import { REQUEST_CREDENTIALS } from "./sessionTransport";
 import { settings } from "./settings";
 
@@ -47,6 +47,20 @@ export function onApiError(error: unknown): void {
     .finally(() => {
       signingOut = false;
     });
+}
+
+/**
+ * Runs the learner's own sign-out. Until it is over, a refusal of a call still under way is the
+ * session ending as asked, not a reason to sign out a second time.
+ */
+export async function endingSession<T>(run: () => Promise<T>): Promise<T> {
+  const already = signingOut;
+  signingOut = true;
+  try {
+    return await run();
+  } finally {
+    if (!already) signingOut = false;
+  }
 }
 
 export function queryRetry(failures: number, error: unknown): boolean {
@@ -121,11 +135,7 @@ function followForeground(): () => void {
 }
 
 function followNetwork(): () => void {
-  // Only the connection matters here; the library's own reachability probe would call
-  // outside hosts (or this page's origin on web) every few seconds.
-  NetInfo.configure({ reachabilityShouldRun: () => false });
-  // A state that does not say whether it is connected counts as online.
-  onlineManager.setEventListener((setOnline) => NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)));
+  onlineManager.setEventListener(followConnection);
   return () => onlineManager.setEventListener(() => undefined);
 }
 

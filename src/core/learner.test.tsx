@@ -1,6 +1,6 @@
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { useSyncExternalStore, type ReactNode } from "react";
 
 import { signInForTest, startInProcessServer } from "../../server/testing/inProcess";
 import { createApiClient, createQueryClient, TRPCProvider } from "./api";
@@ -8,10 +8,16 @@ import { authClient, authCookie } from "./auth";
 import { useLearner, useRefreshLearner, useSetSounds, useSignOut, useSoundsFromAccount } from "./learner";
 import { settings } from "./settings";
 
-jest.mock("./auth", () => ({
-  authClient: { signOut: jest.fn(async () => ({ data: { success: true }, error: null })) },
-  authCookie: jest.fn(async () => ""),
-}));
+jest.mock("./auth", () => {
+  const { atom } = jest.requireActual("nanostores");
+  return {
+    authClient: {
+      signOut: jest.fn(async () => ({ data: { success: true }, error: null })),
+      $store: { atoms: { session: atom({ data: null, isPending: false, isRefetching: false }) } },
+    },
+    authCookie: jest.fn(async () => ""),
+  };
+});
 
 type Server = Awaited<ReturnType<typeof startInProcessServer>>;
 
@@ -210,6 +216,40 @@ describe("sounds", () => {
 
 describe("useSignOut", () => {
   const signOut = jest.mocked(authClient.signOut);
+  const session = authClient.$store.atoms.session as unknown as {
+    get(): { data: { user: { id: string } } | null; isRefetching: boolean };
+    set(value: { data: { user: { id: string } } | null; isRefetching: boolean }): void;
+    subscribe(listener: () => void): () => void;
+  };
+
+  /** The root's use: the learner record fetched only while the session store holds a user. */
+  function useSignedInRoot() {
+    const value = useSyncExternalStore(session.subscribe, session.get);
+    useLearner({ enabled: !!value.data?.user });
+    return useSignOut();
+  }
+
+  test("sends one sign-out and no request for the signed-out learner", async () => {
+    const { wrapper, queryClient, wire } = await signedInHarness();
+    clients.push(queryClient);
+    session.set({ data: { user: { id: "u1" } }, isRefetching: false });
+    // As the auth client does: the cookie goes with the answer, then the store reads the session
+    // again (drawing once more with the old user) before it holds none.
+    signOut.mockImplementationOnce((async () => {
+      jest.mocked(authCookie).mockResolvedValue("");
+      setTimeout(() => session.set({ data: session.get().data, isRefetching: true }), 0);
+      setTimeout(() => session.set({ data: null, isRefetching: false }), 30);
+      return { data: { success: true }, error: null };
+    }) as never);
+    const { result } = renderHook(useSignedInRoot, { wrapper });
+    await waitFor(() => expect(wire.procedures).toEqual(["profile.me"]));
+    await act(async () => {
+      await result.current();
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(wire.procedures).toEqual(["profile.me"]);
+  });
 
   test.each([
     ["succeeds", async () => ({ data: { success: true }, error: null }), null],

@@ -3,7 +3,7 @@ import type { inferRouterOutputs } from "@trpc/server";
 import { useCallback, useEffect, useState } from "react";
 
 import type { AppRouter } from "../../server/router";
-import { useApi } from "./api";
+import { endingSession, useApi } from "./api";
 import { authClient } from "./auth";
 import { settings } from "./settings";
 
@@ -75,15 +75,48 @@ export function useSoundsFromAccount(soundsEnabled: boolean | undefined, updated
   }, [soundsEnabled, updatedAt]);
 }
 
-/** Ends the session and empties the cache, also when the server cannot be reached. */
+/** However the session store is slow to hear of the end, the cache is emptied after this long. */
+export const SESSION_GONE_WAIT_MS = 5000;
+
+/** Resolves once the session store holds no user, or after the wait. */
+function sessionGone(): Promise<void> {
+  return new Promise((resolve) => {
+    let stop: (() => void) | null = null;
+    let over = false;
+    const done = () => {
+      over = true;
+      clearTimeout(timer);
+      stop?.();
+      resolve();
+    };
+    const timer = setTimeout(done, SESSION_GONE_WAIT_MS);
+    stop = authClient.$store.atoms.session.subscribe((value: { data?: { user?: unknown } | null }) => {
+      if (!value.data?.user) done();
+    });
+    if (over) stop();
+  });
+}
+
+/**
+ * Ends the session and empties the cache, also when the server cannot be reached. After a
+ * successful end the cache waits for the session store to drop the user: emptied any sooner, the
+ * screens still mounted would fetch their records again for a learner no longer signed in.
+ */
 export function useSignOut(): () => Promise<void> {
   const queryClient = useQueryClient();
-  return useCallback(async () => {
-    try {
-      const { error } = await authClient.signOut();
-      if (error) throw new Error(error.message ?? `Sign-out refused (${error.status})`);
-    } finally {
-      queryClient.clear();
-    }
-  }, [queryClient]);
+  return useCallback(
+    () =>
+      endingSession(async () => {
+        let ended = false;
+        try {
+          const { error } = await authClient.signOut();
+          if (error) throw new Error(error.message ?? `Sign-out refused (${error.status})`);
+          ended = true;
+        } finally {
+          if (ended) await sessionGone();
+          queryClient.clear();
+        }
+      }),
+    [queryClient],
+  );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from "react";
+import { useCallback, type ReactNode, type Ref, type RefObject } from "react";
 import {
   type GestureResponderEvent,
   type PressableProps,
@@ -9,6 +9,7 @@ import {
 
 import { languageProps, useLanguageRef } from "./language";
 import { PRESS } from "./moves";
+import { usePressGuard } from "./pressGuard";
 import { PressTarget, usePressScale } from "./pressScale";
 import { haptic as playHaptic, playSound, type HapticKind, type SoundName } from "./sounds";
 import { useReducedMotion } from "./StillMotion";
@@ -26,7 +27,10 @@ export type PressableScaleProps = Omit<PressableProps, "style" | "children"> & {
   ref?: Ref<View>;
 };
 
-/** The press target under every control: shrinks while held, then haptic, sound, action. */
+/**
+ * The press target under every control: shrinks while held, then haptic, sound, action. A
+ * press the double-tap guard refuses does none of these.
+ */
 export function PressableScale({
   scaleTo = PRESS.scaleTo,
   haptic = "light",
@@ -42,11 +46,13 @@ export function PressableScale({
   ref,
   ...rest
 }: PressableScaleProps) {
-  const languageRef = useLanguageRef(language, ref);
+  const guard = usePressGuard(!!disabled);
+  const languageRef = useLanguageRef(language, useMergedRef(ref, guard.attach));
   const reduced = useReducedMotion();
   const press = usePressScale(scaleTo, reduced);
 
   const handlePressIn = (event: GestureResponderEvent) => {
+    if (!guard.pressIn()) return;
     press.pressIn();
     onPressIn?.(event);
   };
@@ -55,6 +61,7 @@ export function PressableScale({
     onPressOut?.(event);
   };
   const handlePress = (event: GestureResponderEvent) => {
+    if (!guard.press()) return;
     if (haptic) playHaptic(haptic);
     if (sound) playSound(sound);
     onPress?.(event);
@@ -76,5 +83,20 @@ export function PressableScale({
     >
       {children}
     </PressTarget>
+  );
+}
+
+function assign<T>(ref: Ref<T> | undefined, node: T | null) {
+  if (typeof ref === "function") ref(node);
+  else if (ref) (ref as RefObject<T | null>).current = node;
+}
+
+function useMergedRef<T>(ref: Ref<T> | undefined, own: (node: T | null) => void): Ref<T> {
+  return useCallback(
+    (node: T | null) => {
+      own(node);
+      assign(ref, node);
+    },
+    [ref, own],
   );
 }

@@ -22,6 +22,7 @@ mockSoundAssets();
 const { Button } = require("./Button") as typeof import("./Button");
 const { PressableScale } = require("./PressableScale") as typeof import("./PressableScale");
 const { useMockSoundPolicy } = require("./useMockSoundPolicy") as typeof import("./useMockSoundPolicy");
+const { ARMING_MS } = require("./pressGuard") as typeof import("./pressGuard");
 
 function Sitting({ children }: { children: React.ReactNode }) {
   useMockSoundPolicy();
@@ -38,8 +39,10 @@ afterEach(() => jest.useRealTimers());
 
 const scaleOf = () => (animatedWithin(screen.root).transform as { scale: number }[])[0].scale;
 
+/** A press on a control that has been on show long enough to take it. */
 function holdAndTap(label: string) {
   const target = screen.getByRole("button", { name: label });
+  act(() => jest.advanceTimersByTime(ARMING_MS));
   fireEvent(target, "pressIn");
   act(() => jest.advanceTimersByTime(140));
   const held = scaleOf();
@@ -96,6 +99,7 @@ describe("PressableScale", () => {
       </PressableScale>,
     );
     const link = screen.getByRole("link", { name: "Terms" });
+    act(() => jest.advanceTimersByTime(ARMING_MS));
     fireEvent(link, "pressIn");
     act(() => jest.advanceTimersByTime(140));
     expect(scaleOf()).toBeCloseTo(0.9);

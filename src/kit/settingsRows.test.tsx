@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { flatStyle, hostAbove } from "./testing/animated";
@@ -11,8 +11,10 @@ mockSoundAssets();
 const { SettingsGroup } = require("./SettingsGroup") as typeof import("./SettingsGroup");
 const { SettingsLink } = require("./SettingsLink") as typeof import("./SettingsLink");
 const { SettingsSwitch } = require("./SettingsSwitch") as typeof import("./SettingsSwitch");
+const { ARMING_MS } = require("./pressGuard") as typeof import("./pressGuard");
 
 beforeEach(resetFeedback);
+afterEach(() => jest.useRealTimers());
 
 const dividers = () =>
   screen.root.findAll((n) => typeof n.type === "string" && flatStyle(n).backgroundColor === "#EEF1F8");
@@ -55,8 +57,10 @@ describe("SettingsLink", () => {
   });
 
   test("shows the pressed ground while held", () => {
+    jest.useFakeTimers();
     render(<SettingsLink label="Language" onPress={() => {}} />);
     const row = screen.getByRole("button", { name: "Language" });
+    act(() => jest.advanceTimersByTime(ARMING_MS));
     fireEvent(row, "pressIn");
     expect(StyleSheet.flatten(screen.getByRole("button").props.style).backgroundColor).toBe("#F1F4FA");
     fireEvent(row, "pressOut");

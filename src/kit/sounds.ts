@@ -3,6 +3,8 @@ import { AndroidHaptics, performAndroidHapticsAsync } from "expo-haptics";
 
 import { settings } from "@/core/settings";
 
+import { startPlayback } from "./startPlayback";
+
 export type SoundName =
   | "tap"
   | "select"
@@ -116,7 +118,8 @@ export function playSound(name: SoundName): void {
   }
   attempt(() => player.seekTo(0));
   try {
-    player.play();
+    // A sound the browser refuses before the page's first tap is simply not heard.
+    startPlayback(player).catch(() => undefined);
   } catch {
     // A player that cannot play is dropped so the next play of the name makes a fresh one.
     if (players.get(name) === player) players.delete(name);

@@ -89,7 +89,7 @@ describe("English catalogue layout", () => {
     ["task", 148],
     ["speakTask", 70],
     ["writeTask", 18],
-    ["mic", 38],
+    ["mic", 39],
     ["answerResult", 87],
     ["mock", 56],
     ["levelTest", 26],
@@ -114,7 +114,7 @@ describe("English catalogue layout", () => {
 
   it("places messages two to four levels deep", () => {
     const byDepth = (depth: number) => leaves.filter((leaf) => leaf.depth === depth).length;
-    expect([byDepth(1), byDepth(2), byDepth(3), byDepth(4), leaves.length]).toEqual([0, 516, 395, 80, 991]);
+    expect([byDepth(1), byDepth(2), byDepth(3), byDepth(4), leaves.length]).toEqual([0, 516, 396, 80, 992]);
     expect(Math.max(...leaves.map((leaf) => leaf.depth))).toBe(4);
   });
 

@@ -16,6 +16,7 @@ const mockPush = jest.fn();
 jest.mock("expo-router", () => ({
   useRouter: () => ({ push: mockPush, canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
   useFocusEffect: jest.fn(),
+  useIsFocused: () => true,
 }));
 
 const week = (minutes: number, mockDate: string | null) => ({

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
+import { View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { I18nProvider } from "@/core/i18n";
 import { playSound } from "@/kit/sounds";
+
+import { flatStyle } from "@/kit/testing/animated";
 
 import { forgetRunMemory, TICKS_KEY } from "./deviceRecords";
 import type { TodayRow } from "./rows";
@@ -12,15 +15,27 @@ import { TodayItems } from "./TodayItems";
 const mockStore = new Map<string, string>();
 jest.mock("@/core/secureStore", () => ({
   getItem: (key: string) => mockStore.get(key) ?? null,
-  // Writes never land during these tests: only the run's own copy can keep a tick seen.
-  setItemAsync: () => new Promise(() => {}),
+  setItemAsync: (key: string, value: string) => {
+    mockStore.set(key, value);
+    return Promise.resolve();
+  },
 }));
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-GB"], deviceCalendarTimeZone: () => "UTC" }));
 jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
 const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () => {
+  const { createContext, useContext } = jest.requireActual("react");
+  const Focus = createContext(true);
+  return { useRouter: () => ({ push: mockPush }), useIsFocused: () => useContext(Focus), Focus };
+});
+const { Focus } = jest.requireMock("expo-router") as { Focus: React.Context<boolean> };
 
+/** For each tick badge on screen, whether it is still on its way in. */
+const popping = () =>
+  screen.root
+    .findAll((node) => typeof node.type === "string" && node.props.jestAnimatedStyle !== undefined && flatStyle(node).width === 20)
+    .map((node) => (node.props.jestAnimatedStyle.value.opacity ?? 1) < 1);
 const complete = () => jest.mocked(playSound).mock.calls.filter(([name]) => name === "complete").length;
 
 const row = (kind: string, index: number, ticked: boolean, date = "2027-01-06"): TodayRow => ({
@@ -76,17 +91,31 @@ test("a tick stored by an earlier run is not celebrated; one of yesterday's reco
   expect(complete()).toBe(1);
 });
 
-test("two lists drawn in one commit celebrate a tick once", () => {
+test("of two lists drawn together the one looked at celebrates; the one beneath, shown later, does not", () => {
   const rows = [row("reorder", 0, true), row("dictation", 1, false)];
-  render(
+  const both = (weekShown: boolean) =>
     wrap(
-      <>
-        {list(rows)}
-        {list(rows)}
-      </>,
-    ),
-  );
+      <View>
+        <Focus.Provider value={!weekShown}>{list(rows)}</Focus.Provider>
+        <Focus.Provider value={weekShown}>{list(rows)}</Focus.Provider>
+      </View>,
+    );
+  const view = render(both(true));
   expect(complete()).toBe(1);
+  expect(popping()).toEqual([false, true]);
+  view.rerender(both(false));
+  expect(complete()).toBe(1);
+});
+
+test("the record is read at each use: a tick another list stored meanwhile is not celebrated again", () => {
+  const rows = [row("reorder", 0, true)];
+  render(wrap(list(rows)));
+  expect(complete()).toBe(1);
+  render(wrap(list(rows)));
+  expect(complete()).toBe(1);
+  mockStore.set(TICKS_KEY, JSON.stringify({ date: "2027-01-06", keys: [] }));
+  render(wrap(list(rows)));
+  expect(complete()).toBe(2);
 });
 
 test("an untick forgets the key, so its return celebrates again", () => {

@@ -1,4 +1,4 @@
-import { useRouter } from "expo-router";
+import { useIsFocused, useRouter } from "expo-router";
 import { useEffect, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
@@ -14,7 +14,7 @@ import { colors } from "@/kit/tokens";
 import { TaskIcon } from "@/tasks/TaskIcon";
 
 import { endOffset } from "./endOffset";
-import { takeFreshTicks } from "./freshTicks";
+import { takeFreshTicks, unseenTicks } from "./freshTicks";
 import { BookIcon, StopwatchIcon } from "./icons";
 import { Lip } from "./Lip";
 import type { TodayRow } from "./rows";
@@ -24,8 +24,13 @@ export function Step({ filled, pop, next }: { filled: boolean; pop: boolean; nex
   const fill = useSharedValue(filled && !(pop && !reduced) ? 1 : 0);
   useEffect(() => {
     if (!filled) fill.value = 0;
-    else fill.value = reduced ? 1 : withTiming(1, timing(300, motion.easeOut));
-  }, [filled, reduced, fill]);
+    else if (reduced) fill.value = 1;
+    else {
+      // A list shown again may find a tick fresh that it first drew filled.
+      if (pop) fill.value = 0;
+      fill.value = withTiming(1, timing(300, motion.easeOut));
+    }
+  }, [filled, pop, reduced, fill]);
   const style = useAnimatedStyle(() => ({ transform: [{ scaleX: fill.value }] }));
   return (
     <View style={[styles.track, next && !filled && { backgroundColor: colors.coralTint }]}>
@@ -56,7 +61,9 @@ export function Tick({ pop }: { pop: boolean }) {
   const reduced = useReducedMotion();
   const value = useSharedValue(pop ? 0 : 1);
   useEffect(() => {
-    if (pop) value.value = withTiming(1, timing(reduced ? motion.durSmall : 200, motion.easeOut));
+    if (!pop) return;
+    value.value = 0;
+    value.value = withTiming(1, timing(reduced ? motion.durSmall : 200, motion.easeOut));
   }, [pop, reduced, value]);
   const style = useAnimatedStyle(() =>
     reduced ? { opacity: value.value } : { opacity: value.value, transform: [{ scale: 0.8 + 0.2 * value.value }] },
@@ -158,19 +165,28 @@ const spoken = (label: string, checked: boolean) =>
 
 export type TodayItemsProps = { date: IsoDate; rows: readonly TodayRow[]; doneLabel: string };
 
-/** Today's rows under their bar of steps; a tick not seen before on this phone pops once. */
+/**
+ * Today's rows under their bar of steps; a tick not seen before on this phone pops once, in the
+ * list the learner is looking at: a list left under another screen takes its ticks when it is
+ * shown again, and by then the record has them.
+ */
 export function TodayItems({ date, rows, doneLabel }: TodayItemsProps) {
+  const focused = useIsFocused();
   const ticked = rows.filter((row) => row.ticked).map((row) => row.key);
   const signature = `${date}\n${ticked.join("\n")}`;
-  // Worked out once per change of the ticks, during the render that shows it, so a second list
-  // drawn in the same commit already finds these ticks seen.
-  const [seen, setSeen] = useState(() => ({ signature, fresh: takeFreshTicks(date, ticked) }));
-  let fresh = seen.fresh;
-  if (seen.signature !== signature) {
-    const next = { signature, fresh: takeFreshTicks(date, ticked) };
-    setSeen(next);
-    fresh = next.fresh;
-  }
+  const [taken, setTaken] = useState<{ signature: string; fresh: string[] } | null>(null);
+  const due = focused && taken?.signature !== signature;
+  useEffect(() => {
+    if (!due) return;
+    // The fresh keys come from the record on the phone, read and written here, after the commit.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTaken({ signature, fresh: takeFreshTicks(date, ticked) });
+    // The ticked keys are the signature's; a new array each render is no change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [due, signature, date]);
+  // Until the effect has taken them, the ticks the record lacks are drawn ready to pop, so that
+  // none shows filled for a frame before its entrance starts.
+  const fresh = taken?.signature === signature ? taken.fresh : due ? unseenTicks(date, ticked) : [];
   return (
     <View style={styles.column}>
       <DayBar rows={rows} fresh={fresh} label={doneLabel} />

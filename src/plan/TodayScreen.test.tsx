@@ -24,6 +24,7 @@ const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock("expo-router", () => ({
   useRouter: () => mockRouter,
   useFocusEffect: (effect: () => void) => jest.requireActual("react").useEffect(effect, [effect]),
+  useIsFocused: () => true,
 }));
 
 afterEach(endHarnesses);

@@ -70,11 +70,10 @@ describe("ticks", () => {
     expect(seenTicks("2027-01-05")).toEqual(["a"]);
   });
 
-  test("a remembered tick is seen at once, before the store's write lands", () => {
+  test("the ticks record keeps no copy in memory: what the store holds is what is seen", () => {
     rememberTicks("2027-01-06", ["a", "b"]);
-    mockStore.clear();
     expect(seenTicks("2027-01-06")).toEqual(["a", "b"]);
-    forgetRunMemory();
+    mockStore.clear();
     expect(seenTicks("2027-01-06")).toEqual([]);
   });
 

@@ -47,18 +47,13 @@ type TicksRecord = { date: IsoDate; keys: string[] };
 const isTicks = (value: unknown): value is TicksRecord =>
   typeof value === "object" && value !== null && typeof (value as TicksRecord).date === "string" && isTexts((value as TicksRecord).keys);
 
-// Two lists of today's rows can read the same refetched ticks in one commit, before the store's
-// write has landed; this copy, set at once, keeps the second from celebrating again.
-let ticksMemory: TicksRecord | null = null;
-
 export function seenTicks(date: IsoDate): string[] {
-  const record = ticksMemory ?? readJson<TicksRecord>(TICKS_KEY, { date, keys: [] }, isTicks);
+  const record = readJson<TicksRecord>(TICKS_KEY, { date, keys: [] }, isTicks);
   return record.date === date ? [...record.keys] : [];
 }
 
 export function rememberTicks(date: IsoDate, keys: readonly string[]): void {
-  ticksMemory = { date, keys: [...keys] };
-  writeJson(TICKS_KEY, ticksMemory);
+  writeJson(TICKS_KEY, { date, keys: [...keys] });
 }
 
 // The checklist's keys carry the test date, and the phone's store cannot list its keys: the
@@ -82,7 +77,6 @@ function deleteKey(key: string): void {
 
 /** The records that belong to the signed-in learner go: the ticks and every checklist. */
 export function forgetLearnerPlanRecords(): void {
-  ticksMemory = null;
   for (const key of readJson<string[]>(CHECKLISTS_KEY, [], isTexts)) deleteKey(key);
   deleteKey(CHECKLISTS_KEY);
   deleteKey(TICKS_KEY);
@@ -91,5 +85,4 @@ export function forgetLearnerPlanRecords(): void {
 /** For tests: a fresh run of the app. */
 export function forgetRunMemory(): void {
   played = null;
-  ticksMemory = null;
 }

@@ -8,9 +8,14 @@ import { rememberTicks, seenTicks } from "./deviceRecords";
  * and plays one sound when any is new.
  */
 export function takeFreshTicks(date: IsoDate, ticked: readonly string[]): string[] {
-  const seen = new Set(seenTicks(date));
-  const fresh = ticked.filter((key) => !seen.has(key));
+  const fresh = unseenTicks(date, ticked);
   rememberTicks(date, ticked);
   if (fresh.length > 0) playSound("complete");
   return fresh;
+}
+
+/** The ticked keys the record does not hold for `date`; reads the record and changes nothing. */
+export function unseenTicks(date: IsoDate, ticked: readonly string[]): string[] {
+  const seen = new Set(seenTicks(date));
+  return ticked.filter((key) => !seen.has(key));
 }

@@ -1,6 +1,6 @@
 import { useIsFocused } from "expo-router";
-import { useQuery } from "@tanstack/react-query";
-import { useEffect } from "react";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useEffect, useMemo } from "react";
 
 import { useApi } from "@/core/api";
 
@@ -27,18 +27,26 @@ export function useLibraryOverview() {
 }
 
 /**
- * Fetches the library again on focus when stale and, while focused, at the moment it turns stale.
- * A component of its own, so that a focus change or the turn to stale redraws nothing but it.
+ * Fetches the library again on focus when stale or failed and, while focused, at the moment it
+ * turns stale. A component of its own, so that a focus change or the turn to stale redraws
+ * nothing but it.
  */
 export function KeepLibraryFresh() {
+  const api = useApi();
+  const queryClient = useQueryClient();
+  const queryKey = useMemo(() => api.practice.libraryOverview.queryKey(), [api]);
   const query = useLibraryQuery();
   const focused = useIsFocused();
   const { dataUpdatedAt, refetch, isStale } = query;
 
-  // The observer redraws at the moment its data turns stale, so this also runs then.
+  // The observer redraws at the moment its data turns stale, so this also runs then. A failed load
+  // is read from the cache rather than followed: its failure alone must not start a fetch.
   useEffect(() => {
-    if (focused && isStale && dataUpdatedAt > 0) void refetch({ cancelRefetch: false });
-  }, [focused, isStale, dataUpdatedAt, refetch]);
+    if (!focused || !isStale) return;
+    const state = queryClient.getQueryState(queryKey);
+    const settled = state !== undefined && state.fetchStatus === "idle";
+    if (settled && (dataUpdatedAt > 0 || state.status === "error")) void refetch({ cancelRefetch: false });
+  }, [focused, isStale, dataUpdatedAt, refetch, queryClient, queryKey]);
 
   return null;
 }

@@ -1,4 +1,4 @@
-import { Stack } from "expo-router";
+import { Stack, usePathname } from "expo-router";
 
 import { useLearner, useSoundsFromAccount } from "@/core/learner";
 
@@ -26,7 +26,11 @@ export function AppLayout() {
   const learner = useLearner();
   useSoundsFromAccount(learner.data?.soundsEnabled, learner.dataUpdatedAt);
   const onboarded = learner.data ? learner.data.onboardingStep === "DONE" : undefined;
-  useOnboardingLanding(onboarded);
+  // An onboarding form shown to an onboarded learner, whether the plan was just saved or its
+  // address was opened afterwards: it stays open until the landing has moved on from it.
+  const onForm = usePathname().startsWith("/onboarding/");
+  const leaving = onboarded === true && onForm;
+  useOnboardingLanding(leaving);
   const cover = useLearnerCover();
   const waiting = cover !== null;
 
@@ -48,7 +52,7 @@ export function AppLayout() {
           <Stack.Screen key={name} name={name} />
         ))}
       </Stack.Protected>
-      <Stack.Protected guard={waiting || onboarded !== true}>
+      <Stack.Protected guard={waiting || onboarded !== true || leaving}>
         <Stack.Screen name="onboarding/target" />
         <Stack.Screen name="onboarding/plan" />
       </Stack.Protected>

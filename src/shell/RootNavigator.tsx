@@ -1,10 +1,11 @@
-import { Stack } from "expo-router";
+import { Stack, usePathname } from "expo-router";
 import { useEffect } from "react";
 
 import { authClient } from "@/core/auth";
 import { setErrorReportUser } from "@/core/errorReporting";
 import { useLearner } from "@/core/learner";
 import { useKitFonts } from "@/kit/fonts";
+import { noteScreenChange } from "@/kit/pressGuard";
 
 import { prefetchAppScreens } from "./appScreen";
 import { followLearnerRecords } from "./learnerRecords";
@@ -36,17 +37,29 @@ export function RootNavigator() {
 
   if (pending || !fontsReady) return null;
   return (
-    <Stack screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="index" options={{ animation: "none" }} />
-      <Stack.Protected guard={!signedIn}>
-        <Stack.Screen name="(auth)" options={{ animation: "fade" }} />
-      </Stack.Protected>
-      <Stack.Protected guard={signedIn}>
-        <Stack.Screen name="(app)" options={{ animation: "fade" }} />
-      </Stack.Protected>
-      <Stack.Screen name="auth/verify" options={{ animation: "fade" }} />
-      <Stack.Screen name="auth/callback" options={{ animation: "none" }} />
-      <Stack.Screen name="+not-found" options={{ animation: "none" }} />
-    </Stack>
+    <>
+      <ScreenChanges />
+      <Stack screenOptions={STACK_OPTIONS}>
+        <Stack.Screen name="index" options={{ animation: "none" }} />
+        <Stack.Protected guard={!signedIn}>
+          <Stack.Screen name="(auth)" options={{ animation: "fade" }} />
+        </Stack.Protected>
+        <Stack.Protected guard={signedIn}>
+          <Stack.Screen name="(app)" options={{ animation: "fade" }} />
+        </Stack.Protected>
+        <Stack.Screen name="auth/verify" options={{ animation: "fade" }} />
+        <Stack.Screen name="auth/callback" options={{ animation: "none" }} />
+        <Stack.Screen name="+not-found" options={{ animation: "none" }} />
+      </Stack>
+    </>
   );
+}
+
+/** Tells the controls that the screen changed; a press begun on the old one must not land. */
+function ScreenChanges() {
+  const pathname = usePathname();
+  useEffect(() => {
+    noteScreenChange();
+  }, [pathname]);
+  return null;
 }

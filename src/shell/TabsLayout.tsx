@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
 import { colors } from "@/kit";
+import { usePressGuard } from "@/kit/pressGuard";
 
 import { useLearnerCover } from "./LearnerCover";
 import { tabLabelFace } from "./tabLabelFace";
@@ -23,10 +24,16 @@ const ICONS: Record<Tab, { off: number; on: number }> = {
 };
 
 // The ripple and the pill behind the icon give the bar the platform's own look.
+// It keeps the kit's double-tap guard: the bar lies under the buttons of the forms above it.
 function TabButton({ children, style, onPress, onLongPress, "aria-selected": selected, "aria-label": label, testID }: BottomTabBarButtonProps) {
+  const { attach, pressIn, press } = usePressGuard(false, { overScreens: true });
   return (
     <Pressable
-      onPress={onPress}
+      ref={attach}
+      onPressIn={pressIn}
+      onPress={(event) => {
+        if (press()) onPress?.(event);
+      }}
       onLongPress={onLongPress}
       role="tab"
       aria-selected={selected}

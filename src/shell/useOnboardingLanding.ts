@@ -1,20 +1,17 @@
 import { useRouter } from "expo-router";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 
 /**
- * Finishing onboarding during the run lands on the level test, pushed over Today so that back
- * returns there; left alone, the router would only show the first open screen. A start that is
- * already onboarded goes to Today as usual.
+ * An onboarded learner on an onboarding form (the plan just saved, or the form's address opened
+ * later) lands on the level test, pushed over Today so that back returns there; left alone, the
+ * router would only show the first open screen. A start that is already onboarded elsewhere goes
+ * on as usual.
  */
-export function useOnboardingLanding(onboarded: boolean | undefined): void {
+export function useOnboardingLanding(leaving: boolean): void {
   const router = useRouter();
-  const previous = useRef(onboarded);
   useEffect(() => {
-    const was = previous.current;
-    previous.current = onboarded;
-    if (was === false && onboarded === true) {
-      router.replace("/today");
-      router.push("/level-test");
-    }
-  }, [onboarded, router]);
+    if (!leaving) return;
+    router.replace("/today");
+    router.push("/level-test");
+  }, [leaving, router]);
 }

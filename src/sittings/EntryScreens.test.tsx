@@ -15,6 +15,7 @@ jest.mock("@/core/auth", () => ({
 }));
 jest.mock("@/core/errorReporting", () => ({ reportError: () => {} }));
 
+const mockFocus = { focused: true, listeners: new Set<() => void>() };
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock("expo-router", () => ({
   useRouter: () => mockRouter,
@@ -22,7 +23,20 @@ jest.mock("expo-router", () => ({
     return mockRouter;
   },
   useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual("react").useEffect(effect, [effect]),
+  useIsFocused: () =>
+    jest.requireActual("react").useSyncExternalStore(
+      (listener: () => void) => {
+        mockFocus.listeners.add(listener);
+        return () => mockFocus.listeners.delete(listener);
+      },
+      () => mockFocus.focused,
+    ),
 }));
+const setFocused = (focused: boolean) =>
+  act(() => {
+    mockFocus.focused = focused;
+    mockFocus.listeners.forEach((listener) => listener());
+  });
 // The check itself has its own tests; here it is a start button and the no-mic link.
 jest.mock("./MicCheck", () => {
   const { Pressable, Text } = jest.requireActual("react-native");
@@ -60,6 +74,7 @@ const session = { chrome: "practice" as const, onClose: () => {} };
 
 beforeEach(() => {
   Object.values(mockRouter).forEach((fn) => fn.mockClear());
+  mockFocus.focused = true;
 });
 
 test.each([
@@ -188,6 +203,20 @@ describe("the level test intro", () => {
     expect(mockRouter.push).toHaveBeenCalledWith("/level-test/check");
     fireEvent.press(screen.getByRole("button", { name: "Skip, I'll do it later" }));
     expect(mockRouter.dismissTo).toHaveBeenCalledWith("/today");
+  });
+
+  test("left underneath, it does not replace the screen on top when its overview changes; focused again, it goes on", async () => {
+    let overview: object = LEVEL;
+    const rpc = fakeRpc({ "sittings.overview": () => overview });
+    const { queryClient } = renderWithRpc(<LevelTestScreen />, rpc, session);
+    await flush();
+    setFocused(false);
+    overview = { ...LEVEL, active: { id: "a" } };
+    await act(() => queryClient.invalidateQueries());
+    await flush();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    setFocused(true);
+    expect(mockRouter.replace.mock.calls).toEqual([[{ pathname: "/level-test/[sittingId]", params: { sittingId: "a" } }]]);
   });
 
   test("an overview of the other kind counts as not loaded", async () => {

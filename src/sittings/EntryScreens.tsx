@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { router, useFocusEffect, type Href } from "expo-router";
+import { router, useFocusEffect, useIsFocused, type Href } from "expo-router";
 import { useCallback, useEffect, useState } from "react";
 import { BackHandler, StyleSheet, View } from "react-native";
 
@@ -84,11 +84,14 @@ export function LevelTestScreen() {
   const jumo = useTranslator("jumo");
   const { query, data } = useOverview("level_test");
   const redirect = data?.active ? runHref("level_test", data.active.id) : data?.taken ? resultHref("level_test", data.taken.id) : null;
+  // Left underneath the check and the run, the intro still hears its overview change; a replace
+  // from there would act on the screen on top.
+  const focused = useIsFocused();
   useEffect(() => {
-    if (redirect) router.replace(redirect);
+    if (redirect && focused) router.replace(redirect);
     // The target is keyed by its id; a new object each render must not replace twice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [redirect?.pathname, redirect?.params.sittingId]);
+  }, [focused, redirect?.pathname, redirect?.params.sittingId]);
 
   useFocusEffect(
     useCallback(() => {

@@ -12,6 +12,7 @@ const mockPermission = { read: jest.fn<Promise<MicPermission>, []>(), ask: jest.
 jest.mock("@/tasks/micPermission", () => ({
   readMicPermission: () => mockPermission.read(),
   askMicPermission: () => mockPermission.ask(),
+  openMicSettings: jest.requireActual("@/tasks/micPermission").openMicSettings,
 }));
 
 const mockDeleted: string[] = [];

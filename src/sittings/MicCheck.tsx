@@ -1,6 +1,6 @@
 import { useAudioPlayer, type AudioStatus } from "expo-audio";
 import { useEffect, useRef, useState } from "react";
-import { AppState, Linking, Platform, StyleSheet, View } from "react-native";
+import { AppState, Platform, StyleSheet, View } from "react-native";
 
 import { reportError } from "@/core/errorReporting";
 import { useTranslator } from "@/core/i18n";
@@ -11,7 +11,7 @@ import { english } from "@/tasks/english";
 import { soundVerdict, type SoundVerdict } from "@/tasks/kinds";
 import { LevelBars } from "@/tasks/LevelBars";
 import { deleteLocalFile } from "@/tasks/localFiles";
-import { askMicPermission, readMicPermission } from "@/tasks/micPermission";
+import { askMicPermission, openMicSettings, readMicPermission } from "@/tasks/micPermission";
 import { tabular } from "@/tasks/tabular";
 import { useTakeRecorder } from "@/tasks/takeRecorder";
 import { useTaskAudioMode } from "@/tasks/useTaskAudioMode";
@@ -62,6 +62,8 @@ export function MicCheck({ label, footnote, starting, error, onBack, onStart }: 
   const [volume, setVolume] = useState<Volume | null>(null);
   const [take, setTake] = useState<TakeState>({ at: "none" });
   const [playingBack, setPlayingBack] = useState(false);
+  // Where no settings page can be opened (the browser), the way to the site's permission is shown.
+  const [explained, setExplained] = useState(false);
   const mounted = useRef(true);
   const kept = useRef<string | null>(null);
   const recording = useRef(false);
@@ -103,7 +105,7 @@ export function MicCheck({ label, footnote, starting, error, onBack, onStart }: 
   const ask = () => {
     const now = permissionNow.current;
     if (now.at === "blocked" && !now.canAsk) {
-      Linking.openSettings().catch(() => undefined);
+      setExplained(!openMicSettings());
       return;
     }
     setPermission({ at: "asking" });
@@ -267,6 +269,11 @@ export function MicCheck({ label, footnote, starting, error, onBack, onStart }: 
                   label={permission.canAsk ? mic.plain("blocked.retry") : mic.plain("blocked.openSettings")}
                   onPress={ask}
                 />
+                {explained ? (
+                  <Text size={15} weight="semibold" aria-live="polite">
+                    {mic.plain("blocked.browser")}
+                  </Text>
+                ) : null}
               </>
             ) : permission.at === "on" ? (
               <>

@@ -35,7 +35,6 @@ function targetOf(state: SittingState): number | null {
   return null;
 }
 
-const partKey = (phase: SittingState["phase"]) => (phase.at === "part" ? `${phase.partIndex}:${phase.deadline}` : null);
 
 /** Plays the current phase of a sitting on the server's clock, and asks the server for every move. */
 export function SittingRunner({ state, title, setState, refresh, onOver }: SittingRunnerProps) {
@@ -44,28 +43,34 @@ export function SittingRunner({ state, title, setState, refresh, onOver }: Sitti
   const { phase } = state;
   const now = useServerNow(state.serverNow, targetOf(state));
   const [failures, setFailures] = useState(0);
-  // The part a successful close left open: the next close of it waits like a retry.
-  const [heldKey, setHeldKey] = useState<string | null>(null);
-
-  const moved = (next: SittingState, closedKey: string | null) => {
+  const moved = (next: SittingState) => {
     setFailures(0);
-    setHeldKey(closedKey !== null && partKey(next.phase) === closedKey ? closedKey : null);
     setState(next);
   };
   const failed = () => {
     setFailures((n) => n + 1);
     refresh();
   };
-  // The part a close was sent for; read when the server answers it.
-  const closing = useRef<string | null>(null);
+  // Set as a learner's move is sent and cleared when it ends, so that a second press in the same
+  // frame finds it before the gap screen is drawn busy.
+  const moving = useRef(false);
+  const settled = () => {
+    moving.current = false;
+  };
   // Outcomes are taken in before the move stops counting as in flight, so no close is scheduled
   // from a count that is about to change.
   const advance = useMutation({
     ...api.sittings.advance.mutationOptions(),
-    onSuccess: (next, input) => moved(next, input.action === "close_part" ? closing.current : null),
+    onSuccess: moved,
     onError: failed,
+    onSettled: settled,
   });
-  const finish = useMutation({ ...api.sittings.finish.mutationOptions(), onSuccess: (next) => moved(next, null), onError: failed });
+  const finish = useMutation({
+    ...api.sittings.finish.mutationOptions(),
+    onSuccess: moved,
+    onError: failed,
+    onSettled: settled,
+  });
   const inFlight = useIsMutating();
   const othersInFlight = inFlight - (advance.isPending ? 1 : 0) - (finish.isPending ? 1 : 0);
 
@@ -76,19 +81,14 @@ export function SittingRunner({ state, title, setState, refresh, onOver }: Sitti
   const due =
     part !== null && !over && closeDue({ overtime, openedLate, othersInFlight, now, deadline: part.deadline });
   const gapDue = !over && phase.at === "gap" && now >= phase.startsAt;
-  const key = partKey(phase);
-  const heldBack = key !== null && key === heldKey;
 
   const { mutate: advanceMutate } = advance;
   const sittingId = state.id;
   useEffect(() => {
     if (!due || advance.isPending) return;
-    const timer = setTimeout(() => {
-      closing.current = key;
-      advanceMutate({ sittingId, action: "close_part" });
-    }, closeDelay(failures, heldBack));
+    const timer = setTimeout(() => advanceMutate({ sittingId, action: "close_part" }), closeDelay(failures));
     return () => clearTimeout(timer);
-  }, [due, advance.isPending, failures, heldBack, sittingId, advanceMutate, key]);
+  }, [due, advance.isPending, failures, sittingId, advanceMutate]);
 
   useEffect(() => {
     if (!gapDue) return;
@@ -148,11 +148,13 @@ export function SittingRunner({ state, title, setState, refresh, onOver }: Sitti
         title={title}
         busy={busy}
         onStart={() => {
-          if (busy) return;
+          if (busy || moving.current) return;
+          moving.current = true;
           advanceMutate({ sittingId, action: "start_next" });
         }}
         onEnd={() => {
-          if (busy) return;
+          if (busy || moving.current) return;
+          moving.current = true;
           finish.mutate({ sittingId });
         }}
       />

@@ -22,11 +22,7 @@ export function closeDue({ overtime, openedLate, othersInFlight, now, deadline }
   return now >= deadline + LONGEST_WAIT_MS;
 }
 
-/**
- * The delay of the next close: at once, unless the last move failed or the server answered the
- * last close with this same part still open (it may hold one for an upload), so no loop of closes
- * runs at network speed.
- */
-export function closeDelay(failures: number, heldBack: boolean): number {
-  return failures > 0 || heldBack ? RETRY_MS : 0;
+/** The delay of the next close: at once after a successful move, a pause after a failed one. */
+export function closeDelay(failures: number): number {
+  return failures > 0 ? RETRY_MS : 0;
 }

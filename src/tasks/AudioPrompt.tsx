@@ -54,6 +54,7 @@ export function AudioPrompt({ src, durationSeconds, leadInSeconds, onPhase, onEn
         </Text>
         {clip.phase === "waiting" && chrome === "practice" ? <PanelLink label={t.plain("audio.startNow")} onPress={clip.startNow} /> : null}
         {clip.phase === "error" && src ? <PanelLink label={t.plain("audio.retry")} onPress={clip.retry} /> : null}
+        {clip.refused ? <PanelLink label={t.plain("audio.startNow")} onPress={clip.playNow} /> : null}
       </View>
     </View>
   );

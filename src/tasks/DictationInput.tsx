@@ -5,6 +5,8 @@ import { useNumberFormatter, useTranslator } from "@/core/i18n";
 import { colors, fonts, Text } from "@/kit";
 
 import { ANSWER_LIMITS, atLimit } from "@shared/answerLimits";
+
+import { dictationReturn } from "./dictationReturn";
 import { english } from "./english";
 import { StatusText } from "./StatusText";
 import { typingProps } from "./typingProps";
@@ -35,6 +37,7 @@ export function DictationInput({ value, onChange }: DictationInputProps) {
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         onSubmitEditing={() => Keyboard.dismiss()}
+        {...dictationReturn}
         textAlignVertical="top"
         style={styles.field}
       />

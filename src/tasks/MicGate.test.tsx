@@ -13,10 +13,16 @@ import { renderTask } from "./testing/renderTask";
 const mockPermission = {
   read: jest.fn<Promise<MicPermission>, []>(),
   ask: jest.fn<Promise<MicPermission>, []>(),
+  // The browser's twin, which has no settings page to open, when set.
+  inBrowser: false,
 };
 jest.mock("./micPermission", () => ({
   readMicPermission: () => mockPermission.read(),
   askMicPermission: () => mockPermission.ask(),
+  openMicSettings: () =>
+    mockPermission.inBrowser
+      ? jest.requireActual("./micPermission.web").openMicSettings()
+      : jest.requireActual("./micPermission").openMicSettings(),
 }));
 
 const GRANTED: MicPermission = { granted: true, undetermined: false, canAskAgain: true };
@@ -123,6 +129,26 @@ describe("MicGate", () => {
     mockPermission.read.mockResolvedValue(GRANTED);
     await act(async () => listeners.forEach((listener) => listener("active")));
     expect(screen.getByText("the task")).toBeTruthy();
+  });
+
+  test.each([
+    ["where it throws at once", () => jest.spyOn(Linking, "openSettings").mockImplementation(() => {
+      throw new TypeError("Linking.openSettings is not a function");
+    }), false],
+    ["in the browser, which has no settings page", () => {
+      mockPermission.inBrowser = true;
+    }, true],
+  ])("Open Settings %s: nothing breaks, and the browser is told the way to the site's permission: %p", async (_name, arrange, told) => {
+    mockPermission.read.mockResolvedValue(REFUSED_FOR_GOOD);
+    arrange();
+    practiceDevice.set({ micChecked: true });
+    renderGate();
+    await flush();
+    fireEvent.press(screen.getByRole("button", { name: "Open Settings" }));
+    await flush();
+    expect(screen.getByTestId("mic-blocked")).toBeTruthy();
+    expect(screen.queryByText("Allow the microphone for this site in your browser's settings, then come back.") !== null).toBe(told);
+    mockPermission.inBrowser = false;
   });
 
   test("refused once: no steps, and Try again asks with the button disabled", async () => {

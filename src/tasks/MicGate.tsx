@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { AppState, Linking, StyleSheet, View } from "react-native";
+import { AppState, StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
 import { Button, Checkbox, colors, Jumo, PressableScale, richTags, Text } from "@/kit";
@@ -10,7 +10,7 @@ import { isLayoutRtl } from "@/kit/icons/layoutRtl";
 import { english } from "./english";
 import { soundVerdict, type SoundVerdict } from "./kinds";
 import { LevelBars } from "./LevelBars";
-import { askMicPermission, readMicPermission, type MicPermission } from "./micPermission";
+import { askMicPermission, openMicSettings, readMicPermission, type MicPermission } from "./micPermission";
 import { practiceDevice } from "./practiceDevice";
 import { TaskFooter } from "./TaskFrame";
 import type { TakeRecorder } from "./takeRecorder";
@@ -187,6 +187,7 @@ function ConsentPanel({
 function BlockedPanel({ canAsk, onRetry, onLeave }: { canAsk: boolean; onRetry: () => void; onLeave?: () => void }) {
   const t = useTranslator("mic");
   const steps = [t.plain("blocked.android1"), t.plain("blocked.android2"), t.plain("blocked.android3")];
+  const [explained, setExplained] = useState(false);
   return (
     <View style={[styles.panel, interfaceDirection()]} testID="mic-blocked">
       <View style={styles.stage}>
@@ -219,8 +220,13 @@ function BlockedPanel({ canAsk, onRetry, onLeave }: { canAsk: boolean; onRetry: 
         {canAsk ? (
           <Button label={t.plain("blocked.retry")} onPress={onRetry} />
         ) : (
-          <Button label={t.plain("blocked.openSettings")} onPress={() => Linking.openSettings().catch(() => undefined)} />
+          <Button label={t.plain("blocked.openSettings")} onPress={() => setExplained(!openMicSettings())} />
         )}
+        {explained ? (
+          <Text size={15} weight="semibold" align="center" aria-live="polite">
+            {t.plain("blocked.browser")}
+          </Text>
+        ) : null}
         {onLeave ? <LeaveLink label={t.plain("blocked.readInstead")} onPress={onLeave} /> : null}
       </TaskFooter>
     </View>

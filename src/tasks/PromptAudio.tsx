@@ -25,6 +25,7 @@ const TONES = {
 /** The prompt clip of a spoken task or a spoken summary, always after the short lead-in. */
 export function PromptAudio({ url, seconds, onEnded, tone = "light", done }: PromptAudioProps) {
   const t = useTranslator("speakTask.audio");
+  const task = useTranslator("task.audio");
   const clip = usePromptClip({ url, durationSeconds: seconds, leadInSeconds: AUDIO_LEAD_IN_SECONDS, done, onEnded });
   const look = TONES[tone];
   const { phase } = clip;
@@ -53,6 +54,7 @@ export function PromptAudio({ url, seconds, onEnded, tone = "light", done }: Pro
         </View>
       </View>
       {phase === "error" && url ? <Button label={t.plain("retry")} size="md" variant={look.retry} onPress={clip.retry} /> : null}
+      {clip.refused ? <Button label={task.plain("startNow")} size="md" variant={look.retry} onPress={clip.playNow} /> : null}
       {phase !== "done" && phase !== "error" ? (
         <Text size={13} color={look.status}>
           {t.plain("once")}

@@ -16,3 +16,8 @@ export async function askMicPermission(): Promise<MicPermission> {
   // A browser that was refused does not ask again on its own: the learner changes it in the site settings.
   return { granted: answer.granted, undetermined: false, canAskAgain: false };
 }
+
+/** A page cannot open the browser's site settings: the panel tells the learner the way there. */
+export function openMicSettings(): boolean {
+  return false;
+}

@@ -13,6 +13,11 @@ jest.mock("expo-audio", () => ({
   },
 }));
 
+jest.mock("@/kit/startPlayback", () => ({
+  startPlayback: jest.fn((player: never) => jest.requireActual("@/kit/startPlayback").startPlayback(player)),
+}));
+const { startPlayback } = jest.requireMock("@/kit/startPlayback") as { startPlayback: jest.Mock };
+
 let appStateListener: ((state: AppStateStatus) => void) | null = null;
 jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
   appStateListener = listener as (state: AppStateStatus) => void;
@@ -55,6 +60,18 @@ test("a lead-in of 4.2 counts 5, 4, 3, 2, 1, then loads and plays once loaded", 
   expect(state()).toMatchObject({ phase: "playing", position: 3, length: 10 });
   report({ isLoaded: true, playing: true, currentTime: 4.6, duration: 10 });
   expect(player.play).toHaveBeenCalledTimes(1);
+});
+
+test("a start the browser refuses without a tap offers that tap, which plays the clip", async () => {
+  startPlayback.mockImplementationOnce(async () => false);
+  const { state } = mount();
+  report({ isLoaded: true, duration: 10 });
+  await act(async () => {});
+  expect(state()).toMatchObject({ phase: "loading", refused: true });
+  expect(player.play).not.toHaveBeenCalled();
+  await act(async () => state().playNow());
+  expect(player.play).toHaveBeenCalledTimes(1);
+  expect(state().refused).toBe(false);
 });
 
 test("a lead-in of 0 loads at once; the item's length stands until the player knows it", () => {

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react"
 import { AppState } from "react-native";
 import { Easing, useSharedValue, withTiming, type SharedValue } from "react-native-reanimated";
 
+import { startPlayback } from "@/kit/startPlayback";
+
 export type PromptClipPhase = "waiting" | "loading" | "playing" | "done" | "error";
 
 export type PromptClipState = {
@@ -13,6 +15,9 @@ export type PromptClipState = {
   progress: SharedValue<number>;
   startNow: () => void;
   retry: () => void;
+  /** The platform refused to play without a tap (a browser after a reload); `playNow` is that tap. */
+  refused: boolean;
+  playNow: () => void;
 };
 
 export type PromptClipOptions = {
@@ -104,15 +109,23 @@ export function usePromptClip({ url, durationSeconds, leadInSeconds, done, onEnd
     return () => clearInterval(timer);
   }, [stage, leadIn, attempt, setStage]);
 
+  const [refused, setRefused] = useState(false);
+  const play = useCallback(() => {
+    const failed = () => setStage((current) => (current === "finished" ? current : "failed"));
+    try {
+      startPlayback(player).then((started) => {
+        if (!started) setRefused(true);
+      }, failed);
+    } catch {
+      failed();
+    }
+  }, [player, setStage]);
+
   useEffect(() => {
     if (stage !== "started" || !status.loaded || playedAttempt.current === attempt) return;
     playedAttempt.current = attempt;
-    try {
-      player.play();
-    } catch {
-      setStage((current) => (current === "finished" ? current : "failed"));
-    }
-  }, [stage, status.loaded, attempt, player, setStage]);
+    play();
+  }, [stage, status.loaded, attempt, play]);
 
   useEffect(() => {
     if (!loads || stage !== "started" || status.loaded) return;
@@ -161,7 +174,7 @@ export function usePromptClip({ url, durationSeconds, leadInSeconds, done, onEnd
 
   const resume = useEffectEvent(() => {
     try {
-      if (phase === "playing" && !player.playing) player.play();
+      if (phase === "playing" && !player.playing) startPlayback(player).catch(() => undefined);
     } catch {
       // The learner can still retry once the player reports its error.
     }
@@ -189,6 +202,12 @@ export function usePromptClip({ url, durationSeconds, leadInSeconds, done, onEnd
     setStage(() => "waiting");
   }, [url, heardBefore, setStage]);
 
+  // Called from the learner's tap, so a browser that refused the start now lets it play.
+  const playNow = useCallback(() => {
+    setRefused(false);
+    play();
+  }, [play]);
+
   const position = phase === "done" ? (url ? length : 0) : phase === "playing" ? Math.round(status.currentTime) : 0;
-  return { phase, left, position, length, progress, startNow, retry };
+  return { phase, left, position, length, progress, startNow, retry, refused: refused && phase === "loading", playNow };
 }

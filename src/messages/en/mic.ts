@@ -22,6 +22,7 @@ export const mic = {
     openSettings: "Open Settings",
     retry: "Try again",
     readInstead: "Practise reading instead",
+    browser: "Allow the microphone for this site in your browser's settings, then come back.",
   },
   check: {
     title: "Quick <hl>sound</hl> check",

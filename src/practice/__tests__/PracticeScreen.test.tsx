@@ -1,5 +1,6 @@
 import "../testing/routeMocks";
 
+import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 
 import { PLACEHOLDER_LIBRARY } from "../library";
@@ -147,6 +148,30 @@ describe("keeping the library fresh", () => {
     expect(calls()).toBe(2);
     await act(() => jest.advanceTimersByTimeAsync(30_500));
     expect(calls()).toBe(3);
+  });
+
+  test("a failed first load is fetched again when the tab is shown again, but not by its failure alone", async () => {
+    let down = true;
+    const api = fakeApi({
+      "practice.libraryOverview": () => {
+        if (down) throw new FakeFailure("INTERNAL_SERVER_ERROR");
+        return library(null);
+      },
+    });
+    renderPractice(api, "/practice");
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(await screen.findByText("Couldn't load your progress. Pull down to try again.")).toBeTruthy();
+    const calls = () => api.calls("practice.libraryOverview").length;
+    const failed = calls();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(calls()).toBe(failed);
+    down = false;
+    act(() => router.navigate("/progress"));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => router.navigate("/practice"));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(calls()).toBe(failed + 1);
+    expect(await screen.findAllByText("Not tried yet")).not.toHaveLength(0);
   });
 
   test("a failed refetch keeps the counts on screen", async () => {

@@ -147,6 +147,12 @@ describe("signed in", () => {
     expect(view.getPathname()).toBe("/today");
   });
 
+  test.each(["/onboarding/target", "/onboarding/plan"])("after onboarding the address %s leads to the level test", async (address) => {
+    fake.learnerAt("DONE");
+    const view = start(address);
+    await waitFor(() => expect(view.getPathname()).toBe("/level-test"));
+  });
+
   test("the open tab is the selected one, in the props the web reads too", async () => {
     fake.learnerAt("DONE");
     start("/progress");

@@ -157,14 +157,10 @@ describe("the close rule on the server's clock", () => {
     expect(api.calls("sittings.advance")).toHaveLength(1);
   });
 
-  test.each<[string, (n: number) => unknown]>([
-    ["after a failure", () => {
+  test("after a failure the next close comes 2000 ms later, not at network speed", async () => {
+    const { api, at } = recording(() => {
       throw new FakeFailure("INTERNAL_SERVER_ERROR");
-    }],
-    ["after a success that leaves the same part overdue", () => partState({ overtime: true })],
-  ])("%s the next close comes 2000 ms later, not at network speed", async (_name, answer) => {
-    let n = 0;
-    const { api, at } = recording(() => answer(n++));
+    });
     const props = mount(api, partState());
     await step(1000 + 4600);
     expect(api.calls("sittings.advance")).toHaveLength(1);
@@ -173,7 +169,15 @@ describe("the close rule on the server's clock", () => {
     await step(700);
     expect(api.calls("sittings.advance")).toHaveLength(2);
     expect(at[1] - at[0]).toBeGreaterThanOrEqual(2000);
-    expect(props.refresh.mock.calls.length + props.setState.mock.calls.length).toBeGreaterThan(0);
+    expect(props.refresh).toHaveBeenCalled();
+  });
+
+  test("after a success that leaves the same part open the next close comes at once", async () => {
+    const { api, at } = recording(() => (at.length > 1 ? gapState(S + 60_000) : partState({ overtime: true })));
+    mount(api, partState());
+    await step(1000 + 4600);
+    expect(api.calls("sittings.advance")).toHaveLength(2);
+    expect(at[1] - at[0]).toBeLessThan(500);
   });
 
   test("a success opening another part that is already overdue closes it at once", async () => {
@@ -214,6 +218,16 @@ describe("gaps and the end", () => {
     expect(screen.getByRole("button", { name: "End it" })).toBeDisabled();
     expect(screen.getByRole("button", { name: "Keep going" })).not.toBeDisabled();
     await act(async () => release(partState({ partIndex: 1 })));
+  });
+
+  test("two presses on the gap's start in one frame send one start", async () => {
+    const api = fakeApi({ "sittings.advance": () => new Promise(() => {}) });
+    mount(api, gapState(S + 60_000));
+    const start = screen.getByText("Start Listening");
+    fireEvent.press(start);
+    fireEvent.press(start);
+    await step(200);
+    expect(api.calls("sittings.advance").map((c) => c.input)).toEqual([{ sittingId: "s1", action: "start_next" }]);
   });
 
   test("a phase naming no part has no clock and an empty part name", async () => {

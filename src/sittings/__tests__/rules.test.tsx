@@ -67,12 +67,11 @@ describe("when a part is closed", () => {
   });
 
   test.each([
-    [0, false, 0],
-    [1, false, 2000],
-    [0, true, 2000],
-    [3, true, 2000],
-  ])("with %p failures and held back %p the close waits %p ms", (failures, held, expected) => {
-    expect(closeDelay(failures, held)).toBe(expected);
+    [0, 0],
+    [1, 2000],
+    [3, 2000],
+  ])("with %p failures the close waits %p ms", (failures, expected) => {
+    expect(closeDelay(failures)).toBe(expected);
   });
 });
 
