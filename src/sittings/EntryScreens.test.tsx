@@ -207,7 +207,7 @@ describe("the level test intro", () => {
 
   test("left underneath, it does not replace the screen on top when its overview changes; focused again, it goes on", async () => {
     let overview: object = LEVEL;
-    const rpc = fakeRpc({ "sittings.overview": () => overview });
+    const rpc = fakeApi({ "sittings.overview": () => overview });
     const { queryClient } = renderWithRpc(<LevelTestScreen />, rpc, session);
     await flush();
     setFocused(false);
