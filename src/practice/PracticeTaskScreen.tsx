@@ -4,13 +4,12 @@ import { useCallback, useMemo, useState } from "react";
 
 import { useApi } from "@/core/api";
 import { LoadError } from "@/kit/LoadError";
-import { isObjectiveItem, isSpeakItem, isWriteItem, type TaskItem } from "@shared/items";
+import type { TaskItem } from "@shared/items";
 import { isPteKind, type TaskKind } from "@shared/kinds";
 import { ObjectiveTask } from "@/tasks/ObjectiveTask";
 import { TaskSessionProvider, type TaskSession } from "@/tasks/session";
-import { SpeakTask } from "@/tasks/SpeakTask";
 import { TaskLoadingFrame } from "@/tasks/TaskLoadingFrame";
-import { WriteTask } from "@/tasks/WriteTask";
+import { TaskSlot } from "@/tasks/TaskSlot";
 
 import { practiceStage } from "./practiceStage";
 import { QuickResult } from "./QuickResult";
@@ -112,14 +111,17 @@ type FamilyProps = {
   onSkip: () => void;
 };
 
-/** The item's own task: objective, written or spoken. */
+/** The item's own task, with practice's ways on: the review, the result route and dictation. */
 function FamilySlot({ item, onReviewed, onSkip }: FamilyProps) {
   const toResult = (answerId: string) => router.replace({ pathname: "/result/[answerId]", params: { answerId } });
   const toDictation = () => router.replace({ pathname: "/practice/[kind]", params: { kind: "dictation" } });
-  if (isObjectiveItem(item)) {
-    return <ObjectiveTask item={item} onSubmitted={(_answerId, result) => onReviewed(result)} onSkip={onSkip} />;
-  }
-  if (isWriteItem(item)) return <WriteTask item={item} onSubmitted={toResult} onLeave={closePractice} onDictation={toDictation} />;
-  if (isSpeakItem(item)) return <SpeakTask item={item} onSubmitted={toResult} onLeave={closePractice} onDictation={toDictation} />;
-  return null;
+  return (
+    <TaskSlot
+      item={item}
+      objective={(objective) => <ObjectiveTask item={objective} onSubmitted={(_answerId, result) => onReviewed(result)} onSkip={onSkip} />}
+      onSubmitted={toResult}
+      onLeave={closePractice}
+      onDictation={toDictation}
+    />
+  );
 }

@@ -2,7 +2,8 @@ import "@/tasks/testing/taskMocks";
 
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { fakeRpc, RpcFailure, renderWithRpc } from "@/tasks/testing/fakeRpc";
+import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
+import { renderWithRpc } from "@/tasks/testing/renderWithRpc";
 
 import { LevelTestCheckScreen, LevelTestScreen, MockCheckScreen, mockParam, partMinutes } from "./EntryScreens";
 import { hoursAndMinutes } from "./records";
@@ -109,27 +110,27 @@ describe("the mock check", () => {
     ["45", "About 0 h 45 min. The timer doesn't pause once you start. Reading and listening are scored free; speaking and writing are saved for marking later."],
     ["2", "About 2 h 10 min. The timer doesn't pause once you start. Reading and listening are scored free; speaking and writing are saved for marking later."],
   ])("mock %s: its footnote, or back to the tab when not offered", async (param, footnote) => {
-    const rpc = fakeRpc({ "sittings.overview": () => ({ ...MOCKS, mocks: [...MOCKS.mocks, { mock: 45, minutes: 45, parts: [] }] }) });
+    const rpc = fakeApi({ "sittings.overview": () => ({ ...MOCKS, mocks: [...MOCKS.mocks, { mock: 45, minutes: 45, parts: [] }] }) });
     renderWithRpc(<MockCheckScreen mock={param} />, rpc, session);
     await flush();
     expect(screen.getByText(footnote)).toBeTruthy();
   });
 
   test.each(["abc", "2.5", "99"])("/mock/%s replaces itself with the Mock tab", async (param) => {
-    renderWithRpc(<MockCheckScreen mock={param} />, fakeRpc({ "sittings.overview": () => MOCKS }), session);
+    renderWithRpc(<MockCheckScreen mock={param} />, fakeApi({ "sittings.overview": () => MOCKS }), session);
     await flush();
     expect(mockRouter.replace).toHaveBeenCalledWith("/mock");
   });
 
   test("another running mock leads straight to it", async () => {
-    renderWithRpc(<MockCheckScreen mock="1" />, fakeRpc({ "sittings.overview": () => ({ ...MOCKS, active: { id: "run-2", mock: 2 } }) }), session);
+    renderWithRpc(<MockCheckScreen mock="1" />, fakeApi({ "sittings.overview": () => ({ ...MOCKS, active: { id: "run-2", mock: 2 } }) }), session);
     await flush();
     expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: "/mock/sitting/[sittingId]", params: { sittingId: "run-2" } });
   });
 
   test("a start opens the run route once, and the refetched overview with it running does not redirect first", async () => {
     let active: null | { id: string; mock: number } = null;
-    const rpc = fakeRpc({
+    const rpc = fakeApi({
       "sittings.overview": () => ({ ...MOCKS, active }),
       "sittings.start": () => {
         active = { id: "new", mock: 2 };
@@ -153,10 +154,10 @@ describe("the level test check", () => {
     ["CONFLICT", true],
     ["INTERNAL_SERVER_ERROR", false],
   ])("a start refused with %s: to the intro %s, else the start-failed line and the controls back", async (code, toIntro) => {
-    const rpc = fakeRpc({
+    const rpc = fakeApi({
       "sittings.overview": () => LEVEL,
       "sittings.start": () => {
-        throw new RpcFailure(code);
+        throw new FakeFailure(code);
       },
     });
     renderWithRpc(<LevelTestCheckScreen />, rpc, session);
@@ -178,7 +179,7 @@ describe("the level test check", () => {
     ["running", { active: { id: "a" } }],
     ["sat", { taken: { id: "t" } }],
   ])("opened with a level test %s goes to the intro", async (_name, patch) => {
-    renderWithRpc(<LevelTestCheckScreen />, fakeRpc({ "sittings.overview": () => ({ ...LEVEL, ...patch }) }), session);
+    renderWithRpc(<LevelTestCheckScreen />, fakeApi({ "sittings.overview": () => ({ ...LEVEL, ...patch }) }), session);
     await flush();
     expect(mockRouter.replace).toHaveBeenCalledWith("/level-test");
   });
@@ -189,13 +190,13 @@ describe("the level test intro", () => {
     ["running", { active: { id: "a" } }, { pathname: "/level-test/[sittingId]", params: { sittingId: "a" } }],
     ["sat", { taken: { id: "t" } }, { pathname: "/level-test/[sittingId]/result", params: { sittingId: "t" } }],
   ])("with a level test %s it goes on to it", async (_name, patch, href) => {
-    renderWithRpc(<LevelTestScreen />, fakeRpc({ "sittings.overview": () => ({ ...LEVEL, ...patch }) }), session);
+    renderWithRpc(<LevelTestScreen />, fakeApi({ "sittings.overview": () => ({ ...LEVEL, ...patch }) }), session);
     await flush();
     expect(mockRouter.replace.mock.calls).toEqual([[href]]);
   });
 
   test("shows its parts (a 0-minute part as 1 min) and leads to the check or back to today", async () => {
-    renderWithRpc(<LevelTestScreen />, fakeRpc({ "sittings.overview": () => LEVEL }), session);
+    renderWithRpc(<LevelTestScreen />, fakeApi({ "sittings.overview": () => LEVEL }), session);
     await flush();
     expect(screen.getByText("2 questions · 1 min")).toBeTruthy();
     expect(screen.getByText("A short level test so Jumo can plan your weeks. Free, about 15 minutes.")).toBeTruthy();
@@ -207,7 +208,7 @@ describe("the level test intro", () => {
 
   test("left underneath, it does not replace the screen on top when its overview changes; focused again, it goes on", async () => {
     let overview: object = LEVEL;
-    const rpc = fakeRpc({ "sittings.overview": () => overview });
+    const rpc = fakeApi({ "sittings.overview": () => overview });
     const { queryClient } = renderWithRpc(<LevelTestScreen />, rpc, session);
     await flush();
     setFocused(false);
@@ -220,7 +221,7 @@ describe("the level test intro", () => {
   });
 
   test("an overview of the other kind counts as not loaded", async () => {
-    const rpc = fakeRpc({ "sittings.overview": () => MOCKS });
+    const rpc = fakeApi({ "sittings.overview": () => MOCKS });
     renderWithRpc(<LevelTestScreen />, rpc, session);
     await flush();
     expect(screen.getByTestId("entry-blank")).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useAudioPlayer, type AudioStatus } from "expo-audio";
 import { useEffect, useRef, useState } from "react";
-import { AppState, Platform, StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 
 import { reportError } from "@/core/errorReporting";
 import { useTranslator } from "@/core/i18n";
@@ -11,9 +11,9 @@ import { english } from "@/tasks/english";
 import { soundVerdict, type SoundVerdict } from "@/tasks/kinds";
 import { LevelBars } from "@/tasks/LevelBars";
 import { deleteLocalFile } from "@/tasks/localFiles";
-import { askMicPermission, openMicSettings, readMicPermission } from "@/tasks/micPermission";
 import { tabular } from "@/tasks/tabular";
 import { useTakeRecorder } from "@/tasks/takeRecorder";
+import { useMicPermission } from "@/tasks/useMicPermission";
 import { useTaskAudioMode } from "@/tasks/useTaskAudioMode";
 
 export const TONE_QUESTION_MS = 1600;
@@ -36,7 +36,6 @@ export type MicCheckProps = {
 };
 
 type Headphones = "no" | "playing" | "asking" | "yes";
-type Permission = { at: "off" } | { at: "asking" } | { at: "on" } | { at: "blocked"; canAsk: boolean };
 type TakeState = { at: "none" } | { at: "recording" } | { at: "ready"; uri: string };
 type Volume = SoundVerdict["volume"];
 
@@ -58,38 +57,18 @@ export function MicCheck({ label, footnote, starting, error, onBack, onStart }: 
   const playback = useAudioPlayer(null, { updateInterval: STATUS_MS });
 
   const [headphones, setHeadphones] = useState<Headphones>("no");
-  const [permission, setPermission] = useState<Permission>({ at: "off" });
+  const { access: permission, ask: askPermission, openSettings, explained } = useMicPermission();
   const [volume, setVolume] = useState<Volume | null>(null);
   const [take, setTake] = useState<TakeState>({ at: "none" });
   const [playingBack, setPlayingBack] = useState(false);
-  // Where no settings page can be opened (the browser), the way to the site's permission is shown.
-  const [explained, setExplained] = useState(false);
   const mounted = useRef(true);
   const kept = useRef<string | null>(null);
   const recording = useRef(false);
-  const permissionNow = useRef(permission);
-  useEffect(() => {
-    permissionNow.current = permission;
-  }, [permission]);
 
   useEffect(() => {
     mounted.current = true;
-    const read = () => {
-      readMicPermission()
-        .then((p) => {
-          if (!mounted.current) return;
-          if (p.granted) setPermission({ at: "on" });
-          else if (!p.undetermined) setPermission({ at: "blocked", canAsk: p.canAskAgain });
-        })
-        .catch(() => undefined);
-    };
-    read();
-    const subscription = AppState.addEventListener("change", (next) => {
-      if (next === "active") read();
-    });
     return () => {
       mounted.current = false;
-      subscription.remove();
       deleteLocalFile(kept.current);
       kept.current = null;
     };
@@ -102,17 +81,7 @@ export function MicCheck({ label, footnote, starting, error, onBack, onStart }: 
     return () => subscription.remove();
   }, [playback]);
 
-  const ask = () => {
-    const now = permissionNow.current;
-    if (now.at === "blocked" && !now.canAsk) {
-      setExplained(!openMicSettings());
-      return;
-    }
-    setPermission({ at: "asking" });
-    askMicPermission()
-      .then((p) => mounted.current && setPermission(p.granted ? { at: "on" } : { at: "blocked", canAsk: p.canAskAgain }))
-      .catch(() => mounted.current && setPermission({ at: "blocked", canAsk: false }));
-  };
+  const ask = () => (permission.at === "blocked" && !permission.canAsk ? openSettings() : askPermission());
 
   const playTone = () => {
     setHeadphones("playing");
@@ -275,7 +244,7 @@ export function MicCheck({ label, footnote, starting, error, onBack, onStart }: 
                   </Text>
                 ) : null}
               </>
-            ) : permission.at === "on" ? (
+            ) : permission.at === "granted" ? (
               <>
                 <Text size={15} weight="bold">
                   {mic.plain("check.sayThis")}

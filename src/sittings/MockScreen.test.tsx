@@ -2,7 +2,8 @@ import "@/tasks/testing/taskMocks";
 
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { fakeRpc, RpcFailure, renderWithRpc } from "@/tasks/testing/fakeRpc";
+import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
+import { renderWithRpc } from "@/tasks/testing/renderWithRpc";
 
 import { changeText, featuredMock, lastScores, MockScreen, nextMock } from "./MockScreen";
 
@@ -72,7 +73,7 @@ describe("what the tab derives", () => {
 
 describe("the Mock tab", () => {
   test("idle: next up with its length and parts, tiles to the check, past rows to their reports", async () => {
-    const rpc = fakeRpc({ "sittings.overview": () => ({ ...FORM, past: [past(1, 62, "done", -3), past(2, null, "abandoned")] }) });
+    const rpc = fakeApi({ "sittings.overview": () => ({ ...FORM, past: [past(1, 62, "done", -3), past(2, null, "abandoned")] }) });
     renderWithRpc(<MockScreen />, rpc, session);
     await flush();
     expect(screen.getByText("Full mock test 2")).toBeTruthy();
@@ -93,10 +94,10 @@ describe("the Mock tab", () => {
   });
 
   test("running: continue, disabled tiles, and ending that fails keeps the confirmation", async () => {
-    const rpc = fakeRpc({
+    const rpc = fakeApi({
       "sittings.overview": () => ({ ...FORM, active: { id: "run", mock: 3 } }),
       "sittings.finish": () => {
-        throw new RpcFailure("INTERNAL_SERVER_ERROR");
+        throw new FakeFailure("INTERNAL_SERVER_ERROR");
       },
     });
     renderWithRpc(<MockScreen />, rpc, session);
@@ -127,9 +128,9 @@ describe("the Mock tab", () => {
   });
 
   test("a failed first load shows the load error with a retry", async () => {
-    const rpc = fakeRpc({
+    const rpc = fakeApi({
       "sittings.overview": () => {
-        throw new RpcFailure("INTERNAL_SERVER_ERROR");
+        throw new FakeFailure("INTERNAL_SERVER_ERROR");
       },
     });
     renderWithRpc(<MockScreen />, rpc, session);

@@ -1,7 +1,6 @@
-import { useMutation } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { useApi } from "@/core/api";
+import { useSittingAnswer } from "@/core/answers";
 import { useTranslator } from "@/core/i18n";
 import { apiErrorCode } from "@/core/apiError";
 import { Button, FormError, Text } from "@/kit";
@@ -27,12 +26,11 @@ export type SittingObjectiveProps = {
 /** An instantly scored question in a sitting: handed in once, on Next or when the part's time is over. */
 export function SittingObjective({ item, sittingId, timeUp, onAnswered, onStale }: SittingObjectiveProps) {
   const t = useTranslator("sitting");
-  const api = useApi();
   const [value, setValue] = useState<ObjectiveValue>(() => initialValue(item));
   // The latest value and the lock live in refs, so a time-up send reads them as they are now.
   const latest = useRef(value);
   const locked = useRef(false);
-  const answer = useMutation({ ...api.sittings.answer.mutationOptions() });
+  const answer = useSittingAnswer();
   const { mutate } = answer;
   useTaskAudioMode();
 

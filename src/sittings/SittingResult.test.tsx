@@ -6,7 +6,8 @@ import { Text } from "react-native";
 
 import { useApi } from "@/core/api";
 import { useTranslator } from "@/core/i18n";
-import { fakeRpc, RpcFailure, renderWithRpc } from "@/tasks/testing/fakeRpc";
+import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
+import { renderWithRpc } from "@/tasks/testing/renderWithRpc";
 
 import { share, signed, tookText } from "./MockReport";
 import { band, countAt } from "./reportPieces";
@@ -107,7 +108,7 @@ describe("report arithmetic", () => {
     function Took() {
       return <Text>{tookText(useTranslator("mock"), minutes)}</Text>;
     }
-    renderWithRpc(<Took />, fakeRpc({}), session);
+    renderWithRpc(<Took />, fakeApi({}), session);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -151,7 +152,7 @@ describe("the result route", () => {
     ["a level test under the mock route moves", { kind: "level_test" }, "mock", { pathname: "/level-test/[sittingId]/result", params: { sittingId: "s1" } }],
     ["a mock under the level-test route moves", {}, "level_test", { pathname: "/mock/sitting/[sittingId]/report", params: { sittingId: "s1" } }],
   ])("%s", async (_name, patch, kind, href) => {
-    renderWithRpc(<SittingResultScreen sittingId="s1" kind={kind as "mock"} />, fakeRpc({ "sittings.result": () => report(patch) }), session);
+    renderWithRpc(<SittingResultScreen sittingId="s1" kind={kind as "mock"} />, fakeApi({ "sittings.result": () => report(patch) }), session);
     await flush();
     expect(mockRouter.replace.mock.calls).toEqual([[href]]);
   });
@@ -160,7 +161,7 @@ describe("the result route", () => {
     jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick"] });
     try {
       let status = "marking";
-      const rpc = fakeRpc({
+      const rpc = fakeApi({
         "sittings.result": () => report({ status, marked: 1, total: 3 }),
         "sittings.overview": () => ({ kind: "mock" }),
       });
@@ -195,28 +196,28 @@ describe("the result route", () => {
   });
 
   test("no total while marking leaves the bar empty and reads 0 of 0", async () => {
-    renderWithRpc(<SittingResultScreen sittingId="s1" kind="mock" />, fakeRpc({ "sittings.result": () => report({ status: "marking" }) }), session);
+    renderWithRpc(<SittingResultScreen sittingId="s1" kind="mock" />, fakeApi({ "sittings.result": () => report({ status: "marking" }) }), session);
     await flush();
     expect(screen.getByText("0 of 0 answers marked")).toBeTruthy();
   });
 
   test("an unknown sitting shows the gone view; an empty id asks nothing", async () => {
-    const rpc = fakeRpc({
+    const rpc = fakeApi({
       "sittings.result": () => {
-        throw new RpcFailure("NOT_FOUND");
+        throw new FakeFailure("NOT_FOUND");
       },
     });
     renderWithRpc(<SittingResultScreen sittingId="gone" kind="mock" />, rpc, session);
     for (let i = 0; i < 3; i++) await flush();
     expect(screen.getByText("This test isn't here")).toBeTruthy();
-    const empty = fakeRpc({});
+    const empty = fakeApi({});
     renderWithRpc(<SittingResultScreen sittingId="" kind="level_test" />, empty, session);
     await flush();
     expect(empty.calls()).toEqual([]);
   });
 
   test("an abandoned level test offers to start again; a scored one shows its starting score", async () => {
-    renderWithRpc(<SittingResultScreen sittingId="s1" kind="level_test" />, fakeRpc({ "sittings.result": () => report({ kind: "level_test", status: "abandoned" }) }), session);
+    renderWithRpc(<SittingResultScreen sittingId="s1" kind="level_test" />, fakeApi({ "sittings.result": () => report({ kind: "level_test", status: "abandoned" }) }), session);
     await flush();
     fireEvent.press(screen.getByRole("button", { name: "Start the level test again" }));
     expect(mockRouter.replace).toHaveBeenCalledWith("/level-test");
@@ -225,7 +226,7 @@ describe("the result route", () => {
 
 describe("the mock report", () => {
   test("top line, change pill, target, bars, equivalents and the task rows", async () => {
-    renderWithRpc(<SittingResultScreen sittingId="s1" kind="mock" />, fakeRpc({ "sittings.result": () => report() }), session);
+    renderWithRpc(<SittingResultScreen sittingId="s1" kind="mock" />, fakeApi({ "sittings.result": () => report() }), session);
     await flush();
     expect(screen.getByText(/^Mock test 2 · (6 Jan|Jan 6) · 2 h 5 min$/)).toBeTruthy();
     expect(screen.getByText("\u22123 on mock 1")).toBeTruthy();
@@ -249,7 +250,7 @@ describe("the mock report", () => {
     ["a change of 0 shows no pill", { previous: { overall: 58, mock: 1 } }, {}, "7 points to your target of 65", false],
     ["a focus kind without a line is left out", {}, { focus: ["describe_image"], tasks: [] }, "Where the points went", true],
   ])("%s", async (_name, patch, result, text, pill) => {
-    renderWithRpc(<SittingResultScreen sittingId="s1" kind="mock" />, fakeRpc({ "sittings.result": () => report(patch, result) }), session);
+    renderWithRpc(<SittingResultScreen sittingId="s1" kind="mock" />, fakeApi({ "sittings.result": () => report(patch, result) }), session);
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/on mock 1$/) !== null).toBe(pill);
@@ -259,7 +260,7 @@ describe("the mock report", () => {
   test("an abandoned mock: no score card or bars, but its note, unmarked card and lists", async () => {
     renderWithRpc(
       <SittingResultScreen sittingId="s1" kind="mock" />,
-      fakeRpc({ "sittings.result": () => report({ status: "abandoned", mock: null }, { overall: null, unmarked: 2, answered: 3 }) }),
+      fakeApi({ "sittings.result": () => report({ status: "abandoned", mock: null }, { overall: null, unmarked: 2, answered: 3 }) }),
       session,
     );
     await flush();
@@ -278,7 +279,7 @@ describe("the starting score", () => {
   test("the hop line's label, skill tiles and the way to today", async () => {
     renderWithRpc(
       <SittingResultScreen sittingId="s1" kind="level_test" />,
-      fakeRpc({ "sittings.result": () => report({ kind: "level_test", mock: null, previous: null, plan: { minutesPerDay: 20, weeks: null, top: ["essay"] } }) }),
+      fakeApi({ "sittings.result": () => report({ kind: "level_test", mock: null, previous: null, plan: { minutesPerDay: 20, weeks: null, top: ["essay"] } }) }),
       session,
     );
     await flush();
@@ -292,7 +293,7 @@ describe("the starting score", () => {
   test("without an overall: the note in place of the count and no hop line", async () => {
     renderWithRpc(
       <SittingResultScreen sittingId="s1" kind="level_test" />,
-      fakeRpc({ "sittings.result": () => report({ kind: "level_test" }, { overall: null }) }),
+      fakeApi({ "sittings.result": () => report({ kind: "level_test" }, { overall: null }) }),
       session,
     );
     await flush();

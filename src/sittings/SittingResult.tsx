@@ -4,6 +4,7 @@ import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useApi } from "@/core/api";
+import { refreshAfterSitting } from "@/core/answers";
 import { apiErrorCode, isUnauthorized } from "@/core/apiError";
 import { useTranslator } from "@/core/i18n";
 import { BrandLoader, JumoStage, richTags, Screen, Text } from "@/kit";
@@ -22,20 +23,16 @@ const POLL_MS = 2000;
 const SETTLED = new Set(["done", "abandoned"]);
 
 /**
- * Once per move into a settled status, everything the sitting may have changed is fetched afresh;
- * the report's own query is left alone.
+ * Once per move into a settled status, everything the sitting may have changed is fetched afresh.
  */
 function useSettleInvalidation(status: string | undefined, ownKey: readonly unknown[]) {
   const queryClient = useQueryClient();
   const before = useRef<string | undefined>(undefined);
-  const own = JSON.stringify(ownKey);
   useEffect(() => {
     const settled = status !== undefined && SETTLED.has(status);
-    if (settled && before.current !== status) {
-      void queryClient.invalidateQueries({ predicate: (query) => JSON.stringify(query.queryKey) !== own });
-    }
+    if (settled && before.current !== status) void refreshAfterSitting(queryClient, ownKey);
     before.current = status;
-  }, [status, own, queryClient]);
+  }, [status, ownKey, queryClient]);
 }
 
 export function SittingResultScreen({ sittingId, kind }: { sittingId: string; kind: SittingKind }) {

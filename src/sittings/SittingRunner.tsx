@@ -5,11 +5,10 @@ import { StyleSheet, View } from "react-native";
 import { useApi } from "@/core/api";
 import { useTranslator } from "@/core/i18n";
 import { colors, Text } from "@/kit";
-import { isObjectiveItem, isSpeakItem, isWriteItem, type TaskItem } from "@shared/items";
+import { isSpeakItem, isWriteItem, type TaskItem } from "@shared/items";
 import { isPteKind } from "@shared/kinds";
 import { TaskSessionProvider, type TaskSession } from "@/tasks/session";
-import { SpeakTask } from "@/tasks/SpeakTask";
-import { WriteTask } from "@/tasks/WriteTask";
+import { TaskSlot } from "@/tasks/TaskSlot";
 
 import { closeDelay, closeDue } from "./closeRule";
 import { GapScreen } from "./GapScreen";
@@ -128,12 +127,18 @@ export function SittingRunner({ state, title, setState, refresh, onOver }: Sitti
   const question = useMemo(() => {
     if (item === null) return null;
     if (!isPteKind(item.kind)) return <View key={item.id} style={styles.page} />;
-    if (isObjectiveItem(item)) {
-      return <SittingObjective key={item.id} item={item} sittingId={sittingId} timeUp={overtime} onAnswered={setState} onStale={refresh} />;
-    }
-    if (isWriteItem(item)) return <WriteTask key={item.id} item={item} context={state.kind} sittingId={sittingId} onSubmitted={refresh} />;
-    if (isSpeakItem(item)) return <SpeakTask key={item.id} item={item} context={state.kind} sittingId={sittingId} onSubmitted={refresh} />;
-    return null;
+    return (
+      <TaskSlot
+        key={item.id}
+        item={item}
+        context={state.kind}
+        sittingId={sittingId}
+        onSubmitted={refresh}
+        objective={(objective) => (
+          <SittingObjective item={objective} sittingId={sittingId} timeUp={overtime} onAnswered={setState} onStale={refresh} />
+        )}
+      />
+    );
     // Keyed by the item: a new state for the same question leaves it untouched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item?.id, overtime, sittingId, state.kind, setState, refresh]);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { AppState, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
 import { Button, Checkbox, colors, Jumo, PressableScale, richTags, Text } from "@/kit";
@@ -10,18 +10,10 @@ import { isLayoutRtl } from "@/kit/edges";
 import { english } from "./english";
 import { soundVerdict, type SoundVerdict } from "./kinds";
 import { LevelBars } from "./LevelBars";
-import { askMicPermission, openMicSettings, readMicPermission, type MicPermission } from "./micPermission";
 import { practiceDevice } from "./practiceDevice";
 import { TaskFooter } from "./TaskFrame";
 import type { TakeRecorder } from "./takeRecorder";
-
-export type MicGateState =
-  | { at: "checking" }
-  | { at: "ask" }
-  | { at: "asking" }
-  | { at: "blocked"; canAsk: boolean }
-  | { at: "sound_check" }
-  | { at: "ready" };
+import { useMicPermission } from "./useMicPermission";
 
 export type MicGateProps = {
   recorder: TakeRecorder;
@@ -48,58 +40,19 @@ const interfaceDirection = () => ({ direction: isLayoutRtl() ? ("rtl" as const) 
 
 /** Stands before a speaking task: the microphone's permission, its consent, and a one-time sound check. */
 export function MicGate({ recorder, keepClips, onKeepClips, onLeave, skipSoundCheck = false, children }: MicGateProps) {
-  const [state, setState] = useState<MicGateState>({ at: "checking" });
-  const mounted = useRef(true);
-  const current = useRef(state);
-  useEffect(() => {
-    current.current = state;
-  }, [state]);
+  const { access, ask, openSettings, explained } = useMicPermission();
+  const [checkedNow, setCheckedNow] = useState(false);
+  // Read as the permission comes: a check passed on this phone before is not asked for again.
+  const soundChecked = skipSoundCheck || checkedNow || practiceDevice.get().micChecked;
 
-  const granted = () => (skipSoundCheck || practiceDevice.get().micChecked ? { at: "ready" as const } : { at: "sound_check" as const });
-  const fromRead = (permission: MicPermission): MicGateState => {
-    if (permission.granted) return granted();
-    if (permission.undetermined) return { at: "ask" };
-    return { at: "blocked", canAsk: permission.canAskAgain };
-  };
-
-  const read = () => {
-    readMicPermission()
-      .then((permission) => mounted.current && setState(fromRead(permission)))
-      .catch(() => mounted.current && setState({ at: "ask" }));
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    read();
-    const subscription = AppState.addEventListener("change", (next) => {
-      if (next === "active" && current.current.at === "blocked") read();
-    });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-    // The permission is read once at mount and again on each return to the foreground.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const ask = () => {
-    setState({ at: "asking" });
-    askMicPermission()
-      .then((permission) => {
-        if (!mounted.current) return;
-        setState(permission.granted ? granted() : { at: "blocked", canAsk: permission.canAskAgain });
-      })
-      .catch(() => mounted.current && setState({ at: "blocked", canAsk: false }));
-  };
-
-  switch (state.at) {
+  switch (access.at) {
     case "checking":
       return <View style={styles.checking} aria-busy testID="mic-checking" />;
     case "ask":
     case "asking":
       return (
         <ConsentPanel
-          asking={state.at === "asking"}
+          asking={access.at === "asking"}
           keepClips={keepClips}
           onContinue={(keep) => {
             if (keep !== keepClips) onKeepClips(keep);
@@ -109,11 +62,9 @@ export function MicGate({ recorder, keepClips, onKeepClips, onLeave, skipSoundCh
         />
       );
     case "blocked":
-      return <BlockedPanel canAsk={state.canAsk} onRetry={ask} onLeave={onLeave} />;
-    case "sound_check":
-      return <SoundCheck recorder={recorder} onDone={() => mounted.current && setState({ at: "ready" })} />;
-    case "ready":
-      return <>{children}</>;
+      return <BlockedPanel canAsk={access.canAsk} onRetry={ask} onOpenSettings={openSettings} explained={explained} onLeave={onLeave} />;
+    case "granted":
+      return soundChecked ? <>{children}</> : <SoundCheck recorder={recorder} onDone={() => setCheckedNow(true)} />;
   }
 }
 
@@ -184,10 +135,11 @@ function ConsentPanel({
   );
 }
 
-function BlockedPanel({ canAsk, onRetry, onLeave }: { canAsk: boolean; onRetry: () => void; onLeave?: () => void }) {
+type BlockedProps = { canAsk: boolean; onRetry: () => void; onOpenSettings: () => void; explained: boolean; onLeave?: () => void };
+
+function BlockedPanel({ canAsk, onRetry, onOpenSettings, explained, onLeave }: BlockedProps) {
   const t = useTranslator("mic");
   const steps = [t.plain("blocked.android1"), t.plain("blocked.android2"), t.plain("blocked.android3")];
-  const [explained, setExplained] = useState(false);
   return (
     <View style={[styles.panel, interfaceDirection()]} testID="mic-blocked">
       <View style={styles.stage}>
@@ -220,7 +172,7 @@ function BlockedPanel({ canAsk, onRetry, onLeave }: { canAsk: boolean; onRetry: 
         {canAsk ? (
           <Button label={t.plain("blocked.retry")} onPress={onRetry} />
         ) : (
-          <Button label={t.plain("blocked.openSettings")} onPress={() => setExplained(!openMicSettings())} />
+          <Button label={t.plain("blocked.openSettings")} onPress={onOpenSettings} />
         )}
         {explained ? (
           <Text size={15} weight="semibold" align="center" aria-live="polite">

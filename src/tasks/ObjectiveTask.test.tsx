@@ -8,7 +8,8 @@ import type { ObjectiveItem } from "@shared/items";
 import type { TaskSession } from "./session";
 import { ObjectiveTask } from "./ObjectiveTask";
 import { FakePlayer } from "./testing/fakePlayer";
-import { fakeRpc, renderWithRpc, RpcFailure } from "./testing/fakeRpc";
+import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
+import { renderWithRpc } from "./testing/renderWithRpc";
 
 // The session is the fake endpoint's business: no cookie to read.
 jest.mock("@/core/auth", () => ({
@@ -43,7 +44,7 @@ beforeEach(() => {
 });
 
 function mount(item: ObjectiveItem, submit: (input: any) => unknown, session: TaskSession = practice) {
-  const rpc = fakeRpc({ "practice.submitObjective": submit, "practice.libraryOverview": () => ({ tasks: [], lastKind: null }) });
+  const rpc = fakeApi({ "practice.submitObjective": submit, "practice.libraryOverview": () => ({ tasks: [], lastKind: null }) });
   const onSubmitted = jest.fn();
   const onSkip = jest.fn();
   const view = renderWithRpc(<ObjectiveTask item={item} onSubmitted={onSubmitted} onSkip={onSkip} />, rpc, session);
@@ -83,7 +84,7 @@ describe("handing in", () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     const { rpc, onSubmitted, check } = mount(choice, async (input) => {
       await gate;
-      if (fail) throw new RpcFailure("INTERNAL_SERVER_ERROR");
+      if (fail) throw new FakeFailure("INTERNAL_SERVER_ERROR");
       return { context: input.context, answerId: "ans-2", result: result(1, 1) };
     });
     fireEvent.press(screen.getByRole("radio", { name: "No" }));

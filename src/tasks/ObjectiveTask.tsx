@@ -1,9 +1,8 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
 import type { inferRouterOutputs } from "@trpc/server";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useApi } from "@/core/api";
+import { useSubmitObjective } from "@/core/answers";
 import { useTranslator } from "@/core/i18n";
 import { Button, FormError, PressableScale, Text } from "@/kit";
 import { haptic, playSound } from "@/kit/sounds";
@@ -35,13 +34,11 @@ export type ObjectiveTaskProps = {
 export function ObjectiveTask({ item, onSubmitted, onSkip }: ObjectiveTaskProps) {
   const t = useTranslator("task");
   const { chrome } = useTaskSession();
-  const api = useApi();
-  const queryClient = useQueryClient();
   const [value, setValue] = useState<ObjectiveValue>(() => initialValue(item));
   const [clipPhase, setClipPhase] = useState<PromptClipPhase>(hasClip(item) ? "waiting" : "done");
   // After a hand-in the answer is stored: a second press would store another.
   const [handedIn, setHandedIn] = useState(false);
-  const submit = useMutation({ ...api.practice.submitObjective.mutationOptions(), retry: false });
+  const submit = useSubmitObjective();
   useTaskAudioMode();
 
   const practice = chrome === "practice";
@@ -60,8 +57,6 @@ export function ObjectiveTask({ item, onSubmitted, onSkip }: ObjectiveTaskProps)
             onSkip();
             return;
           }
-          queryClient.setQueryData(api.practice.result.queryKey({ answerId: saved.answerId }), saved.result);
-          void queryClient.invalidateQueries(api.practice.libraryOverview.pathFilter());
           const right = isCorrect(saved.result.earned, saved.result.possible);
           playSound(right ? "correct" : "wrong");
           haptic(right ? "success" : "warning");

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { createApiClient, createQueryClient, TRPCProvider } from "@/core/api";
 import { I18nProvider } from "@/core/i18n";
 import { playSound } from "@/kit/sounds";
-import { fakeApi, FakeFailure } from "@/practice/testing/fakeApi";
+import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
 import type { AnswerContext, SpeakItem } from "@shared/items";
 
 import { TaskSessionProvider } from "./session";

@@ -4,12 +4,14 @@ import { StyleSheet, TextInput, View } from "react-native";
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { useApi } from "@/core/api";
+import { useSubmitSpoken } from "@/core/answers";
 import { useTranslator } from "@/core/i18n";
 import { Button, colors, PulseDot, richTags, ScrollCard, Text, useReducedMotion } from "@/kit";
 import { StopIcon } from "@/kit/icons";
 import { isLayoutRtl } from "@/kit/edges";
 import { haptic, playSound } from "@/kit/sounds";
 import { type AnswerContext, type SpeakItem } from "@shared/items";
+import { FREE_WEEKLY_AI_MARKS } from "@shared/allowance";
 
 import { AllowanceNote } from "./AllowanceNote";
 import { ChartFigure } from "./ChartFigure";
@@ -116,8 +118,6 @@ export type SpeakRunProps = {
 };
 
 export function SpeakRun({ item, context, sittingId, recorder, setup, setupLoading, setupFailed, onSubmitted, onLeave, onDictation }: SpeakRunProps) {
-  const api = useApi();
-  const queryClient = useQueryClient();
   const t = useTranslator("speakTask");
   const practice = context === "practice";
   const steps = useMemo(() => speakSteps(item) ?? [], [item]);
@@ -133,7 +133,7 @@ export function SpeakRun({ item, context, sittingId, recorder, setup, setupLoadi
   const failedTake = useRef<Take | null>(null);
 
   const upload = useMutation({ mutationKey: ["answers", "uploadTake"], mutationFn: (uri: string) => uploadTake(uri) });
-  const submit = useMutation(api.answers.submitSpoken.mutationOptions());
+  const submit = useSubmitSpoken();
 
   useEffect(() => {
     mounted.current = true;
@@ -165,8 +165,6 @@ export function SpeakRun({ item, context, sittingId, recorder, setup, setupLoadi
         durationSeconds: sentSeconds(take.seconds),
       })) as AnswerReceipt;
       deleteLocalFile(take.uri);
-      void queryClient.invalidateQueries(api.answers.setup.queryFilter());
-      void queryClient.invalidateQueries(api.practice.libraryOverview.queryFilter());
       if (!mounted.current) return;
       if (receipt.status !== "WAITING" || !practice) {
         setSend({ at: "sent" });
@@ -310,7 +308,7 @@ export function SpeakRun({ item, context, sittingId, recorder, setup, setupLoadi
       {practice ? (
         <LimitSheet
           open={send.at === "waiting"}
-          limit={setup?.weekly?.limit ?? 5}
+          limit={setup?.weekly?.limit ?? FREE_WEEKLY_AI_MARKS}
           resetsAt={send.at === "waiting" ? send.resetsAt : null}
           free={setup?.free ?? true}
           onDictation={onDictation}

@@ -7,7 +7,8 @@ import { colors } from "@/kit";
 import type { WriteItem } from "@shared/items";
 
 import type { TaskSession } from "./session";
-import { fakeRpc, renderWithRpc, RpcFailure } from "./testing/fakeRpc";
+import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
+import { renderWithRpc } from "./testing/renderWithRpc";
 import { WriteTask } from "./WriteTask";
 
 jest.mock("@/core/auth", () => ({
@@ -44,7 +45,7 @@ const accepted: Submit = () => ({ status: "QUEUED", answerId: "ans-9", resetsAt:
 type Mounted = { context?: "practice" | "mock" | "level_test"; sittingId?: string; session?: TaskSession };
 
 function mount(item: WriteItem, submit: Submit = accepted, props: Mounted = {}) {
-  const rpc = fakeRpc({
+  const rpc = fakeApi({
     "answers.setup": () => SETUP,
     "answers.submitWritten": submit,
     "practice.libraryOverview": () => ({ tasks: [], lastKind: null }),
@@ -101,7 +102,7 @@ describe("drafts", () => {
 
   test("text typed just before a send that fails, and after it, stays on the phone", async () => {
     const { field } = mount(essay, () => {
-      throw new RpcFailure("INTERNAL_SERVER_ERROR");
+      throw new FakeFailure("INTERNAL_SERVER_ERROR");
     });
     fireEvent.changeText(field(), "Typed just now");
     fireEvent.press(screen.getByRole("button", { name: "Submit for marking" }));
@@ -149,7 +150,7 @@ describe("drafts", () => {
   ])("a send again after a lost reply, %s, is the same hand-in; another attempt is a new one", async (_name, reopened) => {
     let lost = true;
     const answer = () => {
-      if (lost) throw new RpcFailure("INTERNAL_SERVER_ERROR");
+      if (lost) throw new FakeFailure("INTERNAL_SERVER_ERROR");
       return { status: "QUEUED", answerId: "ans-9", resetsAt: null };
     };
     const keysSent = (rpc: ReturnType<typeof mount>["rpc"]) =>

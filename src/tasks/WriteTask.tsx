@@ -1,11 +1,13 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
 import { useApi } from "@/core/api";
+import { useSubmitWritten } from "@/core/answers";
 import { useNumberFormatter, useTranslator } from "@/core/i18n";
 import { Button, colors, fonts, richTags, ScrollCard, Text, useKeyboardOpen } from "@/kit";
 import { ClockIcon } from "@/kit/icons";
+import { FREE_WEEKLY_AI_MARKS } from "@shared/allowance";
 import { ANSWER_LIMITS, atLimit, clipToLimit } from "@shared/answerLimits";
 import { type AnswerContext, type WriteItem } from "@shared/items";
 
@@ -50,7 +52,6 @@ export type WriteTaskProps = {
   onDictation?: () => void;
 };
 
-const DEFAULT_LIMIT = 5;
 const plainTag = (chunks: string) => chunks;
 
 /** One written answer: the stimulus, a counted text field, a draft on the phone and a countdown. */
@@ -59,7 +60,6 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
   const task = useTranslator("task");
   const number = useNumberFormatter();
   const api = useApi();
-  const queryClient = useQueryClient();
   const { handInBy } = useTaskSession();
   const keyboardOpen = useKeyboardOpen();
   useTaskAudioMode();
@@ -89,7 +89,7 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
   }, []);
 
   const setup = useQuery(api.answers.setup.queryOptions());
-  const submit = useMutation(api.answers.submitWritten.mutationOptions());
+  const submit = useSubmitWritten();
 
   const check = checkWritten(item, text);
   const blank = isBlank(text);
@@ -130,8 +130,6 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
     // The answer is stored whether or not the screen is still open: its draft goes either way.
     writeDraft(item.id, place);
     noteHandIn(item.id, place);
-    void queryClient.invalidateQueries(api.answers.setup.pathFilter());
-    void queryClient.invalidateQueries(api.practice.libraryOverview.pathFilter());
     if (!mounted.current) return;
     if (receipt.status === "WAITING" && practice) {
       setSend({ at: "waiting", answerId: receipt.answerId, resetsAt: receipt.resetsAt ?? null });
@@ -229,7 +227,7 @@ export function WriteTask({ item, context = "practice", sittingId, onSubmitted, 
         <LimitSheet
           open={send.at === "waiting"}
           onClose={() => onLeave?.()}
-          limit={setup.data?.weekly?.limit ?? DEFAULT_LIMIT}
+          limit={setup.data?.weekly?.limit ?? FREE_WEEKLY_AI_MARKS}
           resetsAt={send.at === "waiting" ? send.resetsAt : null}
           free={setup.data?.free ?? true}
           onDictation={() => onDictation?.()}

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { createApiClient, createQueryClient, TRPCProvider } from "@/core/api";
 import { I18nProvider } from "@/core/i18n";
-import { FakeFailure, fakeApi } from "@/practice/testing/fakeApi";
+import { FakeFailure, fakeApi } from "@/core/testing/fakeApi";
 
 /** A plan screen over a fake endpoint; an answer is a value, a function of the input, or a failure. */
 export function planHarness(handlers: Record<string, unknown>) {

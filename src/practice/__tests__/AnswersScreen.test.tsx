@@ -3,7 +3,7 @@ import "../testing/routeMocks";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 
 import { chooseSkill } from "../history/AnswersScreen";
-import { fakeApi, FakeFailure } from "../testing/fakeApi";
+import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
 import { renderPractice } from "../testing/renderPractice";
 
 type Row = Record<string, unknown>;
@@ -88,7 +88,7 @@ describe("the answers list", () => {
     const cursor = "2027-03-03T09:30:00.000Z|a/b{c}";
     let failNext = true;
     const api = fakeApi({
-      "history.answers": (input: { cursor?: string }) => {
+      "history.answers": (input: { cursor?: string | null }) => {
         if (!input.cursor) return page([row("a", "2027-03-03")], cursor);
         if (failNext) throw new FakeFailure("INTERNAL_SERVER_ERROR");
         return page([row("b", "2027-03-02")]);

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import type { AppRouter } from "../../../server/router";
 import type { QuickResultView } from "../records";
-import { fakeApi, FakeFailure } from "../testing/fakeApi";
+import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
 import { renderPractice, testQueryClient } from "../testing/renderPractice";
 
 const review: QuickResultView = {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-lib
 
 import { PLACEHOLDER_LIBRARY } from "../library";
 import type { LibraryTask } from "../records";
-import { fakeApi, FakeFailure } from "../testing/fakeApi";
+import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
 import { renderPractice } from "../testing/renderPractice";
 
 type Last = LibraryTask["last"];

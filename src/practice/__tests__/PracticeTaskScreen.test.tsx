@@ -4,7 +4,7 @@ import { focusManager, onlineManager } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { fakeApi, FakeFailure, Offline } from "../testing/fakeApi";
+import { fakeApi, FakeFailure, Offline, type Procedure } from "@/core/testing/fakeApi";
 import { renderPractice } from "../testing/renderPractice";
 
 
@@ -19,7 +19,7 @@ function server(over: Record<string, (input: never) => unknown> = {}) {
   });
 }
 
-const inputsOf = (api: ReturnType<typeof fakeApi>, path: string) => api.calls(path).map((call) => call.input);
+const inputsOf = (api: ReturnType<typeof fakeApi>, path: Procedure) => api.calls(path).map((call) => call.input);
 
 describe("the practice route's parameters", () => {
   test.each([
@@ -193,6 +193,25 @@ describe("an objective answer", () => {
     fireEvent.press(screen.getByRole("button", { name: "Next question" }));
     await waitFor(() => expect(view.getSearchParams()).toMatchObject({ skip: "i1" }));
     await waitFor(() => expect(inputsOf(api, "practice.nextItem")).toContainEqual({ kind: "reading_single", skip: "i1" }));
+  });
+
+  test("a first answer brings the past-attempts link in at once", async () => {
+    let answered = false;
+    const api = server({
+      "history.answers": () => ({ rows: answered ? [{ id: "ans-1" }] : [], nextCursor: null, today: "2027-01-01" }),
+      "practice.submitObjective": () => {
+        answered = true;
+        return { context: "practice", answerId: "ans-1", result };
+      },
+      "practice.libraryOverview": () => ({ tasks: [], lastKind: null }),
+    });
+    renderPractice(api, "/practice/reading_single");
+    fireEvent.press(await screen.findByRole("radio", { name: "Yes" }));
+    expect(screen.queryByText("Your past attempts")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: /^Check/ }));
+    await screen.findByText("Spot on.");
+    fireEvent.press(screen.getByRole("button", { name: "Next question" }));
+    expect(await screen.findByText("Your past attempts")).toBeTruthy();
   });
 
   test("skipping replaces the route with this item skipped", async () => {

@@ -8,7 +8,7 @@ import { playSound } from "@/kit/sounds";
 import type { AppRouter } from "../../../server/router";
 import { playedResults } from "../result/resultSound";
 import { answerView } from "../testing/answerViews";
-import { fakeApi, FakeFailure, Offline } from "../testing/fakeApi";
+import { fakeApi, FakeFailure, Offline } from "@/core/testing/fakeApi";
 import { renderPractice, testQueryClient } from "../testing/renderPractice";
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { LimitSheet } from "@/tasks/LimitSheet";
 
 import { answerView } from "../testing/answerViews";
-import { fakeApi } from "../testing/fakeApi";
+import { fakeApi } from "@/core/testing/fakeApi";
 import { renderPractice } from "../testing/renderPractice";
 
 test("a waiting answer opens the limit sheet once, with a limit of 5 and Monday when the record has none", async () => {

@@ -6,7 +6,7 @@ import { Linking } from "react-native";
 import { reportInput } from "../result/ReportMark";
 import type { AnswerView } from "../result/records";
 import { answerView } from "../testing/answerViews";
-import { fakeApi, FakeFailure, LEARNER } from "../testing/fakeApi";
+import { fakeApi, FakeFailure, LEARNER } from "@/core/testing/fakeApi";
 import { FakePlayer, mockAudio } from "../testing/fakePlayer";
 import { renderPractice } from "../testing/renderPractice";
 

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useApi } from "@/core/api";
+import { useAnswerRefresh } from "@/core/answers";
 import { apiErrorCode } from "@/core/apiError";
 import { useTranslator } from "@/core/i18n";
 import { useLearner } from "@/core/learner";
@@ -53,11 +54,10 @@ export function ResultScreen({ answerId, from }: { answerId: string; from: strin
     if (marking && polledStatus != null && !inMarking(polledStatus)) void refetch();
   }, [marking, polledStatus, refetch]);
 
+  const refresh = useAnswerRefresh();
   useEffect(() => {
-    if (viewStatus != null && !inMarking(viewStatus)) {
-      void queryClient.invalidateQueries({ queryKey: api.practice.libraryOverview.queryKey() });
-    }
-  }, [viewStatus, queryClient, api]);
+    if (viewStatus != null && !inMarking(viewStatus)) refresh("marked");
+  }, [viewStatus, refresh]);
 
   const kind = view.data?.kind;
   const itemId = view.data?.itemId;

@@ -8,7 +8,7 @@ import { createApiClient, createQueryClient, TRPCProvider } from "@/core/api";
 import { I18nProvider } from "@/core/i18n";
 import { appRoutes } from "@/shell/testing/appRoutes";
 
-import type { FakeApi } from "./fakeApi";
+import type { FakeApi } from "@/core/testing/fakeApi";
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

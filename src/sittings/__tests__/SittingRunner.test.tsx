@@ -12,7 +12,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { createApiClient, TRPCProvider } from "@/core/api";
 import { I18nProvider } from "@/core/i18n";
-import { fakeApi, FakeFailure, type FakeApi } from "@/practice/testing/fakeApi";
+import { fakeApi, FakeFailure, type FakeApi } from "@/core/testing/fakeApi";
 import { testQueryClient } from "@/practice/testing/renderPractice";
 
 import { serverClockOffset } from "../clock";

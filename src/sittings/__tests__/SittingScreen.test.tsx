@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { Alert, BackHandler } from "react-native";
 
-import { fakeApi, FakeFailure } from "@/practice/testing/fakeApi";
+import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
 import { renderPractice } from "@/practice/testing/renderPractice";
 
 const mockKeepAwake = jest.fn();

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { createApiClient, TRPCProvider } from "@/core/api";
 import { I18nProvider } from "@/core/i18n";
-import { fakeApi, FakeFailure, Offline, type FakeApi } from "@/practice/testing/fakeApi";
+import { fakeApi, FakeFailure, Offline, type FakeApi } from "@/core/testing/fakeApi";
 import { testQueryClient } from "@/practice/testing/renderPractice";
 
 import { GapScreen } from "../GapScreen";

@@ -2,7 +2,7 @@ import "@/practice/testing/routeMocks";
 
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { fakeApi, FakeFailure } from "@/practice/testing/fakeApi";
+import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
 import { renderPractice } from "@/practice/testing/renderPractice";
 
 import { sessionCount, sessionMinutes, setPercent, type VocabOverview, type VocabWord } from "../records";

@@ -3,7 +3,7 @@ import "@/practice/testing/routeMocks";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { haptic, playSound } from "@/kit/sounds";
-import { fakeApi, FakeFailure } from "@/practice/testing/fakeApi";
+import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
 import { renderPractice } from "@/practice/testing/renderPractice";
 
 import type { VocabOverview, VocabWord } from "../records";
