@@ -1,6 +1,12 @@
 import expoConfig from "eslint-config-expo/flat.js";
 import { defineConfig } from "eslint/config";
 
+// The subsystems' folders; what more than one of them uses lives below them, in the kit or core.
+const features = {
+  group: ["@/plan/*", "@/practice/*", "@/shell/*", "@/sittings/*", "@/tasks/*", "@/vocab/*"],
+  message: "The kit and core sit below the features: move what several features use down here instead.",
+};
+
 const serverOnlyType = {
   group: ["../**/server/*", "!../**/server/router"],
   message: "The app imports only the router type.",
@@ -84,8 +90,15 @@ export default defineConfig([
       // Core sits below the design system and the mascot.
       "no-restricted-imports": [
         "error",
-        { patterns: [serverOnlyType, { group: ["@/kit", "@/kit/*", "@/mascot", "@/mascot/*"] }] },
+        { patterns: [serverOnlyType, features, { group: ["@/kit", "@/kit/*", "@/mascot", "@/mascot/*"] }] },
       ],
+    },
+  },
+  {
+    files: ["src/kit/**/*.{ts,tsx}", "src/mascot/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [serverOnlyType, features] }],
     },
   },
 ]);

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { createTranslator } from "use-intl/core";
 
-import { intlLocale, LANGUAGES, LOCALES, languageInfo, type LocaleCode } from "../src/core/languages";
+import { LOCALES, type LocaleCode } from "../shared/languages";
+import { intlLocale, LANGUAGES, languageInfo } from "../src/core/languages";
 import { CATALOGUES, messagesFor } from "../src/messages/catalogues";
 import { ROWS } from "../src/messages/check";
 import { en } from "../src/messages/en";

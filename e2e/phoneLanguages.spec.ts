@@ -1,6 +1,7 @@
 import { createTranslator } from "use-intl/core";
 
-import { intlLocale, languageInfo, type LocaleCode } from "../src/core/languages";
+import type { LocaleCode } from "../shared/languages";
+import { intlLocale, languageInfo } from "../src/core/languages";
 import { messagesFor } from "../src/messages/catalogues";
 
 import { expect, snap, test } from "./fixtures";

@@ -2,7 +2,8 @@ import type { Page } from "@playwright/test";
 import { createTranslator } from "use-intl/core";
 
 import { ITEMS } from "../server/content/items";
-import { intlLocale, languageInfo, LOCALES, type LocaleCode } from "../src/core/languages";
+import { LOCALES, type LocaleCode } from "../shared/languages";
+import { intlLocale, languageInfo } from "../src/core/languages";
 import { messagesFor } from "../src/messages/catalogues";
 
 import { expect, signInOnboarded, snap, test, trpcOf } from "./fixtures";

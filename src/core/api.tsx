@@ -12,11 +12,12 @@ import { useEffect, useState, type ReactNode } from "react";
 import { AppState } from "react-native";
 import superjson from "superjson";
 
+import { APP_LOCALE_HEADER } from "@shared/languages";
+
 import type { AppRouter } from "../../server/router";
 import { apiErrorLink, isUnauthorized } from "./apiError";
 import { authClient, authCookie } from "./auth";
 import { API_URL } from "./config";
-import { APP_LOCALE_HEADER } from "./languages";
 import { deviceLocale } from "./locale";
 import { followConnection } from "./networkState";
 import { REQUEST_CREDENTIALS } from "./sessionTransport";

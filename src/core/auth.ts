@@ -3,8 +3,9 @@ import { createAuthClient } from "better-auth/react";
 import { useRouter } from "expo-router";
 import { useEffect } from "react";
 
+import { APP_LOCALE_HEADER, type LocaleCode } from "@shared/languages";
+
 import { API_URL } from "./config";
-import { APP_LOCALE_HEADER, type LocaleCode } from "./languages";
 import * as secureStore from "./secureStore";
 import {
   REQUEST_CREDENTIALS,

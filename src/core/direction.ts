@@ -1,16 +1,14 @@
 import { reloadAppAsync } from "expo";
 import { I18nManager } from "react-native";
 
+import type { LocaleCode } from "@shared/languages";
+
 import { DIRECTION_MARKER_KEY, directionMarker, restartedRecently, type Direction } from "./directionMarker";
-import type { LocaleCode } from "./languages";
+import type { DirectionChange } from "./directionChange";
 import { isRtl } from "./languages";
 import * as secureStore from "./secureStore";
 
-export type DirectionChange = "same" | "restarting";
-
-export function needsRestart(locale: LocaleCode): boolean {
-  return isRtl(locale) !== I18nManager.isRTL;
-}
+export { needsRestart, type DirectionChange } from "./directionChange";
 
 /** Sets the layout direction for the locale; the running app only takes it after a reload. */
 export async function applyDirection(locale: LocaleCode): Promise<DirectionChange> {

@@ -1,19 +1,13 @@
 import { I18nManager } from "react-native";
 
-import type { LocaleCode } from "./languages";
+import type { LocaleCode } from "@shared/languages";
+
+import type { DirectionChange } from "./directionChange";
 import { isRtl } from "./languages";
 
-export type DirectionChange = "same" | "restarting";
+export { needsRestart, type DirectionChange } from "./directionChange";
 
 // The browser's layout follows the document's direction at once, so the page never reloads for it.
-function runsRtl(): boolean {
-  return typeof document !== "undefined" && document.documentElement.dir === "rtl";
-}
-
-export function needsRestart(locale: LocaleCode): boolean {
-  return isRtl(locale) !== runsRtl();
-}
-
 export async function applyDirection(locale: LocaleCode): Promise<DirectionChange> {
   const rtl = isRtl(locale);
   I18nManager.allowRTL(rtl);

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from "react";
 
-import type { LocaleCode } from "./languages";
+import type { LocaleCode } from "@shared/languages";
 
 /**
  * The page declares the interface language before it paints: screen readers pick their voice

@@ -11,10 +11,11 @@ import {
 
 import { messagesFor } from "@/messages/catalogues";
 import { en, type EnglishCatalogue } from "@/messages/en";
+import { type LocaleCode } from "@shared/languages";
 
 import { deviceTimeZone } from "./dates";
 import { useDocumentLanguage } from "./documentLanguage";
-import { intlLocale, type LocaleCode } from "./languages";
+import { intlLocale } from "./languages";
 import { useLocale } from "./locale";
 import { ensurePluralRules } from "./pluralRules";
 

@@ -1,13 +1,6 @@
-import {
-  LANGUAGES,
-  LOCALES,
-  bestLocale,
-  intlLocale,
-  isLocale,
-  isRtl,
-  languageInfo,
-  matchLocale,
-} from "./languages";
+import { LOCALES } from "@shared/languages";
+
+import { LANGUAGES, bestLocale, intlLocale, isLocale, isRtl, languageInfo, matchLocale } from "./languages";
 
 describe("language table", () => {
   test("lists the 14 codes in display order, one row each", () => {

@@ -1,7 +1,6 @@
 import { DEFAULT_LOCALE, type LocaleCode } from "@shared/languages";
-import type { ScriptCode } from "./scriptCode";
 
-export { APP_LOCALE_HEADER, DEFAULT_LOCALE, LOCALES, type LocaleCode } from "@shared/languages";
+import type { ScriptCode } from "./scriptCode";
 
 export type LanguageInfo = {
   code: LocaleCode;

@@ -1,4 +1,6 @@
-import { DEFAULT_LOCALE, bestLocale, type LocaleCode } from "./languages";
+import { DEFAULT_LOCALE, type LocaleCode } from "@shared/languages";
+
+import { bestLocale } from "./languages";
 import { deviceLanguageTags } from "./deviceLocalization";
 import { useSettings } from "./settings";
 

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from "react";
 
-import { isLocale, type LocaleCode } from "./languages";
+import { type LocaleCode } from "@shared/languages";
+
+import { isLocale } from "./languages";
 import * as secureStore from "./secureStore";
 
 export type DeviceSettings = {

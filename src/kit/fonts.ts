@@ -1,4 +1,4 @@
-import type { LocaleCode } from "@/core/languages";
+import type { LocaleCode } from "@shared/languages";
 import { useLocale } from "@/core/locale";
 
 /**

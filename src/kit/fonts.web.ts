@@ -1,7 +1,8 @@
 import { Asset } from "expo-asset";
 import { useEffect, useState } from "react";
 
-import { languageInfo, type LocaleCode } from "@/core/languages";
+import { languageInfo } from "@/core/languages";
+import { type LocaleCode } from "@shared/languages";
 import { useLocale } from "@/core/locale";
 import type { ScriptCode } from "@/core/scriptCode";
 

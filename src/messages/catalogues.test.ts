@@ -1,4 +1,4 @@
-import { LOCALES } from "@/core/languages";
+import { LOCALES } from "@shared/languages";
 
 import { CATALOGUES, messagesFor } from "./catalogues";
 import { en } from "./en";

@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE, type LocaleCode } from "@/core/languages";
+import { DEFAULT_LOCALE, type LocaleCode } from "@shared/languages";
 
 import { en } from "@/messages/en";
 

@@ -1,6 +1,7 @@
 import { createTranslator } from "use-intl/core";
 
-import { intlLocale, type LocaleCode } from "@/core/languages";
+import { intlLocale } from "@/core/languages";
+import { type LocaleCode } from "@shared/languages";
 import { PluralRulesFallback } from "@/core/pluralRules";
 import { APP_KEYS, APP_ONLY_KEYS, checkEntry, ROWS, type Fault } from "@/messages/check";
 import { CATALOGUES, messagesFor } from "@/messages/catalogues";

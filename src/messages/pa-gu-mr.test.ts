@@ -1,6 +1,7 @@
 import { createTranslator } from "use-intl/core";
 
-import { bestLocale, intlLocale, type LocaleCode } from "@/core/languages";
+import { bestLocale, intlLocale } from "@/core/languages";
+import { type LocaleCode } from "@shared/languages";
 
 import { CATALOGUES, messagesFor } from "./catalogues";
 import { checkEntry, ROWS, type CheckContext } from "./check";

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
-import { Jumo } from "@/mascot";
-
-import { endOffset } from "./endOffset";
+import { endOffset } from "@/kit/edges";
 import { Text } from "@/kit/Text";
 import { colors } from "@/kit/tokens";
+import { Jumo } from "@/mascot";
 
 import type { PlanScreen } from "./records";
 import { ScaleBar } from "./ScaleBar";

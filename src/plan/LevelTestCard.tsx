@@ -3,12 +3,11 @@ import { StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
 import { Button } from "@/kit/Button";
+import { endOffset } from "@/kit/edges";
 import { Heading } from "@/kit/Heading";
 import { Text } from "@/kit/Text";
 import { colors } from "@/kit/tokens";
 import { Jumo } from "@/mascot";
-
-import { endOffset } from "./endOffset";
 
 export function LevelTestCard() {
   const t = useTranslator("today");

@@ -6,8 +6,10 @@ import { StyleSheet, View } from "react-native";
 import { useApi } from "@/core/api";
 import { useTranslator } from "@/core/i18n";
 import { Button } from "@/kit/Button";
+import { endOffset } from "@/kit/edges";
 import { FormError } from "@/kit/FormError";
 import { Heading } from "@/kit/Heading";
+import { Lip } from "@/kit/Lip";
 import { PressableScale } from "@/kit/PressableScale";
 import { richTags } from "@/kit/richTags";
 import { Sheet } from "@/kit/Sheet";
@@ -16,9 +18,6 @@ import { Text } from "@/kit/Text";
 import { colors } from "@/kit/tokens";
 import { Jumo } from "@/mascot";
 
-import { endOffset } from "./endOffset";
-
-import { Lip } from "./Lip";
 import type { MissedDays } from "./records";
 import { weekdayOf } from "./rows";
 import { useInvalidatePlan } from "./queries";

@@ -6,14 +6,14 @@ import { useTranslator } from "@/core/i18n";
 import { useLearner } from "@/core/learner";
 import { colors, Enter, richTags, Text } from "@/kit";
 import { BackButton } from "@/kit/BackButton";
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
+import { isLayoutRtl } from "@/kit/edges";
 import { useKeyboardOpen } from "@/kit/keyboard";
 import { StepDots } from "@/kit/StepDots";
 import { SunHeader } from "@/kit/SunPanel";
 import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
-import { bubbleTail } from "@/shell/signIn/bubbleTail";
-import { MessageHeading } from "@/shell/signIn/MessageHeading";
+import { bubbleTail } from "@/kit/bubbleTail";
+import { MessageHeading } from "@/kit/MessageHeading";
 
 import { GoalForm } from "./GoalForm";
 import { PlanForm } from "./PlanForm";

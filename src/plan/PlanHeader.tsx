@@ -3,12 +3,11 @@ import { StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
 import { Pill, Text } from "@/kit";
+import { endOffset } from "@/kit/edges";
 import { Heading } from "@/kit/Heading";
 import { SunHeader } from "@/kit/SunPanel";
 import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
-
-import { endOffset } from "./endOffset";
 
 export type PlanHeaderProps = {
   back: ReactNode;

@@ -17,9 +17,9 @@ import { playSound } from "@/kit/sounds";
 import { SunHeader } from "@/kit/SunPanel";
 import { Jumo } from "@/mascot";
 import { clearLearnerRecords } from "@/shell/learnerRecords";
-import { openWebPage } from "@/shell/signIn/openWebPage";
+import { openWebPage } from "@/kit/openWebPage";
+import { endOffset } from "@/kit/edges";
 
-import { endOffset } from "./endOffset";
 import { learnerInitial } from "./initial";
 import { planNoteKey, practiceDaysText, tierTitleKey } from "./profileTexts";
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { useApi } from "@/core/api";
 import { applyDirection } from "@/core/direction";
 import { useTranslator, type Translator } from "@/core/i18n";
-import type { LocaleCode } from "@/core/languages";
+import type { LocaleCode } from "@shared/languages";
 import { useLearner, useRefreshLearner, useSignOut } from "@/core/learner";
 import { useLocale } from "@/core/locale";
 import { settings } from "@/core/settings";
@@ -20,7 +20,7 @@ import { SunHeader } from "@/kit/SunPanel";
 import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
 import { clearLearnerRecords } from "@/shell/learnerRecords";
-import { LanguagePicker } from "@/shell/signIn/LanguagePicker";
+import { LanguagePicker } from "@/kit/LanguagePicker";
 
 import { GoalForm } from "./GoalForm";
 import { PlanForm } from "./PlanForm";

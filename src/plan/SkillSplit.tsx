@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { useTranslator } from "@/core/i18n";
 import { Text } from "@/kit/Text";
 import { colors } from "@/kit/tokens";
-import type { Skill } from "@/tasks/kinds";
+import type { Skill } from "@shared/kinds";
 
 import { splitParts } from "./weekCells";
 

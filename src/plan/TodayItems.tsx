@@ -12,11 +12,11 @@ import { useReducedMotion } from "@/kit/StillMotion";
 import { Text } from "@/kit/Text";
 import { colors } from "@/kit/tokens";
 import { TaskIcon } from "@/tasks/TaskIcon";
+import { endOffset } from "@/kit/edges";
+import { Lip } from "@/kit/Lip";
 
-import { endOffset } from "./endOffset";
 import { takeFreshTicks, unseenTicks } from "./freshTicks";
 import { BookIcon, StopwatchIcon } from "./icons";
-import { Lip } from "./Lip";
 import type { TodayRow } from "./rows";
 
 export function Step({ filled, pop, next }: { filled: boolean; pop: boolean; next: boolean }) {

@@ -4,8 +4,8 @@ import { useTranslator } from "@/core/i18n";
 import { CheckIcon } from "@/kit/icons/CheckIcon";
 import { Text } from "@/kit/Text";
 import { colors } from "@/kit/tokens";
+import { Lip } from "@/kit/Lip";
 
-import { Lip } from "./Lip";
 import type { PlanDay } from "./records";
 import { weekdayOf } from "./rows";
 import { cellCase, cellLook } from "./weekCells";

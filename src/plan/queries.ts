@@ -1,26 +1,8 @@
 import { useQueryClient, useQuery } from "@tanstack/react-query";
-import { useFocusEffect } from "expo-router";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback } from "react";
 
 import { useApi } from "@/core/api";
-
-/** Calls `refetch` each time the screen regains focus; the first focus is the query's own load. */
-export function useRefetchOnFocus(refetch: () => unknown): void {
-  const seen = useRef(false);
-  const latest = useRef(refetch);
-  useEffect(() => {
-    latest.current = refetch;
-  }, [refetch]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!seen.current) {
-        seen.current = true;
-        return;
-      }
-      void latest.current();
-    }, []),
-  );
-}
+import { useRefetchOnFocus } from "@/core/useRefetchOnFocus";
 
 export function usePlanToday() {
   const api = useApi();

@@ -2,7 +2,7 @@ import { useCallback } from "react";
 
 import { isoWeekday, type IsoDate, type IsoWeekday } from "@/core/dates";
 import { useTranslator, type Translator } from "@/core/i18n";
-import type { Skill } from "@/tasks/kinds";
+import type { Skill } from "@shared/kinds";
 
 import type { PlanDay, PlanItem, TaskFacts, TaskFactsMap, TodayEntry } from "./records";
 

@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { I18nProvider } from "@/core/i18n";
-import type { LocaleCode } from "@/core/languages";
+import type { LocaleCode } from "@shared/languages";
 import { settings } from "@/core/settings";
 
 import { useJoinAnd } from "./useJoinAnd";

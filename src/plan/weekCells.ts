@@ -1,4 +1,4 @@
-import type { Skill } from "@/tasks/kinds";
+import type { Skill } from "@shared/kinds";
 
 import type { PlanDay } from "./records";
 

@@ -7,7 +7,7 @@ import { apiErrorCode } from "@/core/apiError";
 import { useTranslator } from "@/core/i18n";
 import { Button, colors, EmptyState, Screen, space } from "@/kit";
 import { LoadError } from "@/kit/LoadError";
-import { isPteKind } from "@/tasks/kinds";
+import { isPteKind } from "@shared/kinds";
 
 import { QuickResult } from "./QuickResult";
 

@@ -7,6 +7,7 @@ import { useTranslator } from "@/core/i18n";
 import { colors, colorTransition, Field, Heading, PressableScale, radii, richTags, Screen, space, SunPanel, Text } from "@/kit";
 import { ExamNotice } from "@/kit/ExamNotice";
 import { SearchIcon } from "@/kit/icons";
+import { edgeOffset, edgePadding } from "@/kit/edges";
 import { rowsOnFirstScreen } from "@/kit/rowsInView";
 
 import {
@@ -20,7 +21,6 @@ import {
   type SkillFilter,
   withShares,
 } from "./library";
-import { edgeOffset, edgePadding } from "./edges";
 import { KeepLibraryFresh, useLibraryOverview } from "./queries";
 import { ResumeCard } from "./tab/ResumeCard";
 import { TaskList, type ResultMode } from "./tab/TaskList";

@@ -4,7 +4,8 @@ import { useCallback, useMemo, useState } from "react";
 
 import { useApi } from "@/core/api";
 import { LoadError } from "@/kit/LoadError";
-import { isObjectiveItem, isPteKind, isSpeakItem, isWriteItem, type TaskItem, type TaskKind } from "@/tasks/kinds";
+import { isObjectiveItem, isSpeakItem, isWriteItem, type TaskItem } from "@shared/items";
+import { isPteKind, type TaskKind } from "@shared/kinds";
 import { ObjectiveTask } from "@/tasks/ObjectiveTask";
 import { TaskSessionProvider, type TaskSession } from "@/tasks/session";
 import { SpeakTask } from "@/tasks/SpeakTask";

@@ -6,7 +6,7 @@ import { Button, colors, Enter, Heading, Jumo, radii, richTags, Screen, SunPanel
 import { BoltIcon } from "@/kit/icons";
 import { CloseButton } from "@/tasks/CloseButton";
 import { english } from "@/tasks/english";
-import { isPteKind, taskName } from "@/tasks/kinds";
+import { isPteKind, taskName } from "@shared/kinds";
 
 import type { QuickResultView } from "./records";
 import { Disclosure } from "./Disclosure";

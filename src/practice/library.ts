@@ -1,14 +1,4 @@
-import {
-  isAiKind,
-  librarySkillOf,
-  LIBRARY_SKILLS,
-  NEW_KINDS,
-  TASK_KINDS,
-  taskAbbr,
-  taskName,
-  taskShortName,
-  type Skill,
-} from "@/tasks/kinds";
+import { isAiKind, librarySkillOf, LIBRARY_SKILLS, NEW_KINDS, TASK_KINDS, taskAbbr, taskName, taskShortName, type Skill } from "@shared/kinds";
 
 import type { LibraryTask } from "./records";
 

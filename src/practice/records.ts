@@ -17,4 +17,4 @@ export type LibraryTask = LibraryOverview["tasks"][number];
 
 export type AnswerHistoryPage = Outputs["history"]["answers"];
 export type AnswerHistoryRow = AnswerHistoryPage["rows"][number];
-export type AnswerLink = AnswerHistoryRow["open"];
+export type { AnswerLink } from "@/core/openAnswer";

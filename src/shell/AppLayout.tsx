@@ -1,9 +1,9 @@
 import { Stack, usePathname } from "expo-router";
 
 import { useLearner, useSoundsFromAccount } from "@/core/learner";
+import { STACK_OPTIONS } from "@/kit/stackOptions";
 
 import { useLearnerCover } from "./LearnerCover";
-import { STACK_OPTIONS } from "./stackOptions";
 import { useOnboardingLanding } from "./useOnboardingLanding";
 
 const ONBOARDED_SCREENS = [

@@ -6,11 +6,11 @@ import { setErrorReportUser } from "@/core/errorReporting";
 import { useLearner } from "@/core/learner";
 import { useKitFonts } from "@/kit/fonts";
 import { noteScreenChange } from "@/kit/pressGuard";
+import { STACK_OPTIONS } from "@/kit/stackOptions";
 
 import { prefetchAppScreens } from "./appScreen";
 import { followLearnerRecords } from "./learnerRecords";
 import { hideSplash } from "./splash";
-import { STACK_OPTIONS } from "./stackOptions";
 import { useSessionState } from "./useSessionState";
 
 /** Holds the splash until the app knows who is signed in, then opens one group or the other. */

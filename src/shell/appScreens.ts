@@ -14,7 +14,7 @@ export { PracticeScreen } from "@/practice/PracticeScreen";
 export { PracticeTaskScreen } from "@/practice/PracticeTaskScreen";
 export { AnswersScreen } from "@/practice/history/AnswersScreen";
 export { ResultScreen } from "@/practice/result/ResultScreen";
-export { AnswersLayout } from "@/shell/AnswersLayout";
+export { AnswersLayout } from "@/practice/history/AnswersLayout";
 export { TabsLayout } from "@/shell/TabsLayout";
 export { LevelTestCheckScreen, LevelTestScreen, MockCheckScreen } from "@/sittings/EntryScreens";
 export { LevelTestLayout } from "@/sittings/LevelTestLayout";

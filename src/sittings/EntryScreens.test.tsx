@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { fakeRpc, RpcFailure, renderWithRpc } from "@/tasks/testing/fakeRpc";
 
-import { hoursAndMinutes, LevelTestCheckScreen, LevelTestScreen, MockCheckScreen, mockParam, partMinutes } from "./EntryScreens";
+import { LevelTestCheckScreen, LevelTestScreen, MockCheckScreen, mockParam, partMinutes } from "./EntryScreens";
+import { hoursAndMinutes } from "./records";
 
 // The session is the fake endpoint's business: no cookie to read.
 jest.mock("@/core/auth", () => ({

@@ -11,19 +11,13 @@ import { Heading } from "@/kit/Heading";
 import { LoadError } from "@/kit/LoadError";
 
 import { MicCheck } from "./MicCheck";
-import { resultHref, runHref, skillOf, type StartSittingInput } from "./records";
+import { hoursAndMinutes, resultHref, runHref, skillOf, type StartSittingInput } from "./records";
 
 /** A mock's number from the address: a whole number, else none. */
 export function mockParam(value: string | undefined): number | null {
   if (value === undefined || !/^\d+$/.test(value.trim())) return null;
   const n = Number(value);
   return Number.isSafeInteger(n) ? n : null;
-}
-
-/** Whole hours and the minutes left over. */
-export function hoursAndMinutes(total: number): { hours: number; minutes: number } {
-  const whole = Math.max(0, Math.round(total));
-  return { hours: Math.floor(whole / 60), minutes: whole % 60 };
 }
 
 /** A part's minutes as shown: never under one. */

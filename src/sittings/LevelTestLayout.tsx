@@ -1,7 +1,7 @@
 import { Stack } from "expo-router";
 
 import { colors } from "@/kit";
-import { STACK_OPTIONS } from "@/shell/stackOptions";
+import { STACK_OPTIONS } from "@/kit/stackOptions";
 
 export function LevelTestLayout() {
   return (

@@ -9,15 +9,14 @@ import { useLearner } from "@/core/learner";
 import { Button, ChevronIcon, colors, Jumo, PressableScale, richTags, Screen, SunHeader, Text } from "@/kit";
 import { ExamNotice } from "@/kit/ExamNotice";
 import { Heading } from "@/kit/Heading";
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
+import { isLayoutRtl } from "@/kit/edges";
 import { lipLayer } from "@/kit/lipLayer";
 import { PlanLoading } from "@/kit/PlanLoading";
-import type { Skill } from "@/tasks/kinds";
+import type { Skill } from "@shared/kinds";
 import { tabular } from "@/tasks/tabular";
 import { SkillIcon } from "@/tasks/TaskIcon";
 
-import { hoursAndMinutes } from "./EntryScreens";
-import { mockPartOf, runHref } from "./records";
+import { hoursAndMinutes, mockPartOf, runHref } from "./records";
 
 type Entry = { mock: number; minutes: number; parts: { partId: string; minutes: number }[] };
 type Past = { id: string; mock: number | null; overall: number | null; status: string; finishedAt: Date | string | null; change: number | null };

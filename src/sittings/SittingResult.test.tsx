@@ -8,7 +8,8 @@ import { useApi } from "@/core/api";
 import { useTranslator } from "@/core/i18n";
 import { fakeRpc, RpcFailure, renderWithRpc } from "@/tasks/testing/fakeRpc";
 
-import { band, countAt, share, signed, tookText } from "./MockReport";
+import { share, signed, tookText } from "./MockReport";
+import { band, countAt } from "./reportPieces";
 import { SittingResultScreen } from "./SittingResult";
 import { drawsHop, position } from "./StartingScore";
 

@@ -1,4 +1,3 @@
-import type { inferRouterOutputs } from "@trpc/server";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { useEffect, useRef } from "react";
@@ -11,23 +10,13 @@ import { BrandLoader, JumoStage, richTags, Screen, Text } from "@/kit";
 import { Heading } from "@/kit/Heading";
 import { LoadError } from "@/kit/LoadError";
 import { useLoaderLines } from "@/kit/useLoaderLines";
-import type { Skill } from "@/tasks/kinds";
 import { ProgressBar } from "@/tasks/ProgressBar";
 import { tabular } from "@/tasks/tabular";
 
-import type { AppRouter } from "../../server/router";
 import { MockReport } from "./MockReport";
 import { resultHref, runHref, type SittingKind } from "./records";
 import { Gone } from "./SittingScreen";
 import { LevelAbandoned, StartingScore } from "./StartingScore";
-
-export type SittingReport = inferRouterOutputs<AppRouter>["sittings"]["result"];
-export type ReportResult = SittingReport["result"];
-export type SkillEstimate = ReportResult["skills"][Skill];
-export type ReportTask = ReportResult["tasks"][number];
-export type UntestedReason = "no_mic" | "not_marked" | "not_attempted";
-
-export const REPORT_SKILLS: readonly Skill[] = ["speaking", "writing", "reading", "listening"];
 
 const POLL_MS = 2000;
 const SETTLED = new Set(["done", "abandoned"]);

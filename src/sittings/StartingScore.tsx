@@ -5,12 +5,11 @@ import Svg, { Circle, Line, Path, Text as SvgText } from "react-native-svg";
 import { useTranslator } from "@/core/i18n";
 import { Button, colors, EmptyState, fonts, Jumo, PressableScale, richTags, Screen, SunPanel, Text } from "@/kit";
 import { Heading } from "@/kit/Heading";
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
-import { taskName } from "@/tasks/kinds";
+import { isLayoutRtl } from "@/kit/edges";
+import { taskName } from "@shared/kinds";
 import { tabular } from "@/tasks/tabular";
 
-import { CountUp, Equivalents, ExamNote, Land } from "./MockReport";
-import { REPORT_SKILLS, type SittingReport } from "./SittingResult";
+import { CountUp, Equivalents, ExamNote, Land, REPORT_SKILLS, type SittingReport } from "./reportPieces";
 
 /** Where a score sits on the hop line, in drawing units: 10 at 10, 90 at 340. */
 export function position(x: number): number {

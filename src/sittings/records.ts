@@ -1,7 +1,7 @@
 import type { inferRouterInputs, inferRouterOutputs } from "@trpc/server";
 
 import type { Translator } from "@/core/i18n";
-import type { Skill } from "@/tasks/kinds";
+import type { Skill } from "@shared/kinds";
 
 import type { AppRouter } from "../../server/router";
 
@@ -59,4 +59,10 @@ export function partLabel(t: Translator, state: Named, title: string, partIndex:
 export function nextPartName(t: Translator, state: Named, partIndex: number): string {
   const name = partName(t, state.parts[partIndex]?.partId);
   return state.kind === "mock" ? t.plain("partN", { n: partIndex + 1, name }) : name;
+}
+
+/** Whole hours and the minutes left over. */
+export function hoursAndMinutes(total: number): { hours: number; minutes: number } {
+  const whole = Math.max(0, Math.round(total));
+  return { hours: Math.floor(whole / 60), minutes: whole % 60 };
 }

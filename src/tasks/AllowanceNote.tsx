@@ -2,8 +2,8 @@ import { StyleSheet } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
 import { Text } from "@/kit";
+import type { AnswerContext } from "@shared/items";
 
-import type { AnswerContext } from "./kinds";
 import type { WeeklyAllowance } from "./speak/records";
 
 export type AllowanceNoteProps = {

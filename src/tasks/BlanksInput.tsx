@@ -5,12 +5,12 @@ import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanima
 import { useTranslator } from "@/core/i18n";
 import { colors, PressableScale, Text } from "@/kit";
 import { haptic, playSound } from "@/kit/sounds";
+import { entryAt } from "@shared/items";
 
 import { dropValue, hitBlank, tapBlank, tapBoxWord, type DragSource, type Rect } from "./blanksLogic";
 import { DragWord, type DragApi } from "./DragWord";
 import { FlowText, LINE } from "./FlowText";
 import { measureInWindow } from "./measure";
-import { entryAt } from "./kinds";
 import { useScrollLock } from "./TaskFrame";
 
 export type BlanksInputProps = {

@@ -2,8 +2,9 @@ import "./testing/taskMocks";
 
 import { render, screen } from "@testing-library/react-native";
 
+import type { ChartSpec } from "@shared/items";
+
 import { ChartFigure } from "./ChartFigure";
-import type { ChartSpec } from "./kinds";
 
 const HIDDEN = { includeHiddenElements: true };
 const days = (n: number) => Array.from({ length: n }, (_, i) => `D${i + 1}`);

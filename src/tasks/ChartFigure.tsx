@@ -5,6 +5,7 @@ import Svg, { Circle, Line, Path, Polyline, Rect, Text as SvgText } from "react-
 import { colors, fonts, Text } from "@/kit";
 import { DRAWING_DIRECTION } from "@/kit/drawing";
 import { ArrowIcon } from "@/kit/icons";
+import type { ChartSpec } from "@shared/items";
 
 import {
   AXIS_COLOR,
@@ -27,7 +28,6 @@ import {
   yOf,
 } from "./chart";
 import { english } from "./english";
-import type { ChartSpec } from "./kinds";
 
 type Chart = ReturnType<typeof normaliseChart>;
 

@@ -2,9 +2,10 @@ import { StyleSheet, View } from "react-native";
 
 import { colors, PressableScale, Text } from "@/kit";
 import { TickIcon } from "@/kit/icons";
+import { type ObjectiveValue } from "@shared/items";
 
 import { english } from "./english";
-import { toggle, type ObjectiveValue } from "./kinds";
+import { toggle } from "./kinds";
 
 export type ChooseInputProps = {
   options: readonly string[];

@@ -4,11 +4,11 @@ import { StyleSheet, View } from "react-native";
 import { useTranslator } from "@/core/i18n";
 import { CheckIcon, colors, Heading, PressableScale, Sheet, Text } from "@/kit";
 import { ChevronDownIcon } from "@/kit/icons";
+import { entryAt } from "@shared/items";
 
 import { english } from "./english";
 import { FlowText, LINE } from "./FlowText";
 import { withEntry } from "./answerLists";
-import { entryAt } from "./kinds";
 
 export type DropdownInputProps = {
   text: string;

@@ -5,7 +5,7 @@ import { useTranslator } from "@/core/i18n";
 import { Button, Checkbox, colors, Jumo, PressableScale, richTags, Text } from "@/kit";
 import { Heading } from "@/kit/Heading";
 import { CheckCircleIcon } from "@/kit/icons";
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
+import { isLayoutRtl } from "@/kit/edges";
 
 import { english } from "./english";
 import { soundVerdict, type SoundVerdict } from "./kinds";

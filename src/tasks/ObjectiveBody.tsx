@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
 import { ScrollCard, Text } from "@/kit";
+import type { ObjectiveItem, ObjectiveValue } from "@shared/items";
 
 import { BlanksInput } from "./BlanksInput";
 import { ChooseInput } from "./ChooseInput";
@@ -10,7 +11,6 @@ import { DictationInput } from "./DictationInput";
 import { DropdownInput } from "./DropdownInput";
 import { HighlightInput } from "./HighlightInput";
 import { HowTo } from "./HowTo";
-import type { ObjectiveItem, ObjectiveValue } from "./kinds";
 import { countLine } from "./objectiveRules";
 import { ReorderInput } from "./ReorderInput";
 import { StatusText } from "./StatusText";

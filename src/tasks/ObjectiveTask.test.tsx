@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { haptic, playSound } from "@/kit/sounds";
 
-import type { ObjectiveItem } from "./kinds";
+import type { ObjectiveItem } from "@shared/items";
 import type { TaskSession } from "./session";
 import { ObjectiveTask } from "./ObjectiveTask";
 import { FakePlayer } from "./testing/fakePlayer";

@@ -3,15 +3,17 @@ import type { inferRouterOutputs } from "@trpc/server";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { AppRouter } from "../../server/router";
 import { useApi } from "@/core/api";
 import { useTranslator } from "@/core/i18n";
 import { Button, FormError, PressableScale, Text } from "@/kit";
 import { haptic, playSound } from "@/kit/sounds";
+import { hasAnswer, initialValue, type ObjectiveItem, type ObjectiveValue } from "@shared/items";
+import { leadInOf } from "@shared/kinds";
+
+import type { AppRouter } from "../../server/router";
 
 import { AudioPrompt } from "./AudioPrompt";
 import { FreeNote } from "./FreeNote";
-import { hasAnswer, initialValue, leadInOf, type ObjectiveItem, type ObjectiveValue } from "./kinds";
 import { Count, ObjectiveBody } from "./ObjectiveBody";
 import { checkLabelKey, hasClip, isCorrect, objectiveClock } from "./objectiveRules";
 import { useTaskSession } from "./session";

@@ -3,9 +3,10 @@ import { StyleSheet, View } from "react-native";
 import { useTranslator } from "@/core/i18n";
 import { Button, colors, Text, type ColorName } from "@/kit";
 import { SpeakerIcon } from "@/kit/icons";
+import { AUDIO_LEAD_IN_SECONDS } from "@shared/kinds";
 
 import { ClipTrack } from "./ClipTrack";
-import { AUDIO_LEAD_IN_SECONDS, formatClock } from "./kinds";
+import { formatClock } from "./kinds";
 import { tabular } from "./tabular";
 import { usePromptClip } from "./usePromptClip";
 

@@ -15,8 +15,9 @@ import { colors, Heading, motion, PressableScale, Text, useReducedMotion } from 
 import { ArrowIcon, CloseIcon, GripIcon } from "@/kit/icons";
 import { timing } from "@/kit/motion";
 import { haptic, playSound } from "@/kit/sounds";
+import { type ReorderParagraph } from "@shared/items";
 
-import { move, type ReorderParagraph } from "./kinds";
+import { move } from "./kinds";
 import { GAP, orderWhileDragging, paragraphLetter, sameOrder, stackHeight, topOf, type Heights } from "./reorderLogic";
 import { useScrollLock } from "./TaskFrame";
 

@@ -8,8 +8,8 @@ import { createApiClient, createQueryClient, TRPCProvider } from "@/core/api";
 import { I18nProvider } from "@/core/i18n";
 import { playSound } from "@/kit/sounds";
 import { fakeApi, FakeFailure } from "@/practice/testing/fakeApi";
+import type { AnswerContext, SpeakItem } from "@shared/items";
 
-import type { AnswerContext, SpeakItem } from "./kinds";
 import { TaskSessionProvider } from "./session";
 import { SpeakRun } from "./SpeakTask";
 import { TaskFrame } from "./TaskFrame";

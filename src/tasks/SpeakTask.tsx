@@ -7,14 +7,15 @@ import { useApi } from "@/core/api";
 import { useTranslator } from "@/core/i18n";
 import { Button, colors, PulseDot, richTags, ScrollCard, Text, useReducedMotion } from "@/kit";
 import { StopIcon } from "@/kit/icons";
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
+import { isLayoutRtl } from "@/kit/edges";
 import { haptic, playSound } from "@/kit/sounds";
+import { type AnswerContext, type SpeakItem } from "@shared/items";
 
 import { AllowanceNote } from "./AllowanceNote";
 import { ChartFigure } from "./ChartFigure";
 import { english } from "./english";
 import { JumoTip } from "./JumoTip";
-import { formatClock, speakSteps, type AnswerContext, type SpeakItem, type SpeakStep } from "./kinds";
+import { formatClock, speakSteps, type SpeakStep } from "./kinds";
 import { LevelBars } from "./LevelBars";
 import { LimitSheet } from "./LimitSheet";
 import { deleteLocalFile } from "./localFiles";

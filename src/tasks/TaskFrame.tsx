@@ -15,10 +15,11 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useTranslator } from "@/core/i18n";
 import { colors, PressableScale, richTags, Screen, space, SunPanel, Text, useKeyboardOpen } from "@/kit";
 import { Heading } from "@/kit/Heading";
+import { type ItemPosition } from "@shared/items";
+import { taskName, type TaskKind } from "@shared/kinds";
 
 import { CloseButton } from "./CloseButton";
 import { createFooterSlot, type FooterSlot } from "./footerSlot";
-import { taskName, type ItemPosition, type TaskKind } from "./kinds";
 import { ProgressBar } from "./ProgressBar";
 import { useTaskSession, type TaskSession } from "./session";
 import { tabular } from "./tabular";

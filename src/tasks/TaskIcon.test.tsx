@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 
-import { TASK_KINDS, taskName } from "./kinds";
+import { TASK_KINDS, taskName } from "@shared/kinds";
+
 import { SkillIcon, TaskIcon } from "./TaskIcon";
 import { SKILL_PICTURES, TASK_PICTURES } from "./taskPictures";
 

@@ -3,8 +3,9 @@ import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import { taskName, type Skill, type TaskKind } from "@shared/kinds";
+
 import { english } from "./english";
-import { taskName, type Skill, type TaskKind } from "./kinds";
 import { SKILL_PICTURES, TASK_PICTURES } from "./taskPictures";
 
 type PictureProps = {

@@ -3,8 +3,8 @@ import { StyleSheet } from "react-native";
 import { useTranslator } from "@/core/i18n";
 import { BrandLoader } from "@/kit";
 import { useLoaderLines } from "@/kit/useLoaderLines";
+import type { TaskKind } from "@shared/kinds";
 
-import type { TaskKind } from "./kinds";
 import { TaskFrame } from "./TaskFrame";
 
 /** The kind's frame with the branded loader in its body, while the question is on its way. */

@@ -3,12 +3,12 @@ import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 
 import { useNumberFormatter, useTranslator } from "@/core/i18n";
 import { colors, fonts } from "@/kit";
-
 import { ANSWER_LIMITS, atLimit } from "@shared/answerLimits";
+import { entryAt } from "@shared/items";
+
 import { withEntry } from "./answerLists";
 import { english } from "./english";
 import { FlowText, LINE } from "./FlowText";
-import { entryAt } from "./kinds";
 import { StatusText } from "./StatusText";
 import { oneSpaced, typingProps } from "./typingProps";
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { colors } from "@/kit";
+import type { WriteItem } from "@shared/items";
 
-import type { WriteItem } from "./kinds";
 import type { TaskSession } from "./session";
 import { fakeRpc, renderWithRpc, RpcFailure } from "./testing/fakeRpc";
 import { WriteTask } from "./WriteTask";

@@ -6,14 +6,15 @@ import { useApi } from "@/core/api";
 import { useNumberFormatter, useTranslator } from "@/core/i18n";
 import { Button, colors, fonts, richTags, ScrollCard, Text, useKeyboardOpen } from "@/kit";
 import { ClockIcon } from "@/kit/icons";
+import { ANSWER_LIMITS, atLimit, clipToLimit } from "@shared/answerLimits";
+import { type AnswerContext, type WriteItem } from "@shared/items";
 
 import { AllowanceNote } from "./AllowanceNote";
-import { ANSWER_LIMITS, atLimit, clipToLimit } from "@shared/answerLimits";
 import { draftPlace } from "./draftName";
 import { english } from "./english";
 import { noteHandIn, pendingHandIn } from "./handInKeys";
 import { HowTo } from "./HowTo";
-import { formatClock, type AnswerContext, type WriteItem } from "./kinds";
+import { formatClock } from "./kinds";
 import { LimitSheet } from "./LimitSheet";
 import { readDraft, writeDraft } from "./localFiles";
 import { PromptAudio } from "./PromptAudio";

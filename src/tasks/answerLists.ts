@@ -1,4 +1,4 @@
-import { entryAt } from "./kinds";
+import { entryAt } from "@shared/items";
 
 /** A copy of the answer with one entry set; a short list grows with empty entries. */
 export function withEntry(value: readonly string[], index: number, entry: string): string[] {

@@ -1,3 +1,5 @@
+import type { ChartSpec } from "@shared/items";
+
 import {
   axisTicks,
   barBox,
@@ -9,7 +11,6 @@ import {
   shownLabelIndexes,
   yOf,
 } from "./chart";
-import type { ChartSpec } from "./kinds";
 
 const one = (values: number[]) => [{ name: "s", values }];
 

@@ -1,4 +1,4 @@
-import type { ChartSeries, ChartSpec, ChartType } from "./kinds";
+import type { ChartSeries, ChartSpec, ChartType } from "@shared/items";
 
 // The chart of a describe-image item as plain geometry, in the drawing box's units.
 

@@ -3,9 +3,10 @@ import "./testing/taskMocks";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
+import type { ObjectiveValue } from "@shared/items";
+
 import { ChooseInput } from "./ChooseInput";
 import { DropdownInput } from "./DropdownInput";
-import type { ObjectiveValue } from "./kinds";
 import { renderTask } from "./testing/renderTask";
 
 function Choose({ multiple, start, onValue }: { multiple: boolean; start: ObjectiveValue; onValue: (v: ObjectiveValue) => void }) {

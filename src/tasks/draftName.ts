@@ -1,4 +1,4 @@
-import type { AnswerContext } from "./kinds";
+import type { AnswerContext } from "@shared/items";
 
 const safe = (part: string) => String(part).replace(/[^A-Za-z0-9_-]/g, "_");
 

@@ -1,4 +1,4 @@
-import { splitGaps } from "./kinds";
+import { splitGaps } from "@shared/items";
 
 export type FlowPiece =
   | { type: "word"; text: string; spaceAfter: boolean }

@@ -1,4 +1,6 @@
-import { formatClock, move, placeWord, soundVerdict, speakSteps, toggle, type TaskItem } from "./kinds";
+import { type TaskItem } from "@shared/items";
+
+import { formatClock, move, placeWord, soundVerdict, speakSteps, toggle } from "./kinds";
 
 describe("steps of a spoken item", () => {
   const base = { id: "i", recordSeconds: 40, prepSeconds: 25, audioUrl: "/a.mp3", durationSeconds: 12 };

@@ -1,11 +1,7 @@
-// The app's view of the task kinds: the catalogue and answer rules it shares with the server,
-// and the helpers only the task screens use.
+// Helpers only the task screens use; the kind catalogue and answer rules shared with the server
+// live in @shared/kinds, @shared/items and @shared/writing.
 
 import { MAX_GAP_NUMBER, isSpeakItem, type TaskItem } from "@shared/items";
-
-export * from "@shared/kinds";
-export * from "@shared/items";
-export * from "@shared/writing";
 
 export type SpeakStep =
   | { type: "prep"; seconds: number }

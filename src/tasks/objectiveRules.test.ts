@@ -1,4 +1,5 @@
-import type { ObjectiveItem, ObjectiveValue } from "./kinds";
+import type { ObjectiveItem, ObjectiveValue } from "@shared/items";
+
 import { answerWindow, checkLabelKey, countLine, hasClip, isCorrect, objectiveClock } from "./objectiveRules";
 
 const item = (kind: string, fields: Partial<ObjectiveItem> = {}) => ({ id: "i", kind, ...fields }) as ObjectiveItem;

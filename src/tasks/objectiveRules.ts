@@ -1,12 +1,6 @@
-import {
-  countWords,
-  filledCount,
-  LISTENING_WINDOW_SECONDS,
-  librarySkillOf,
-  type ObjectiveItem,
-  type ObjectiveValue,
-  type TaskItem,
-} from "./kinds";
+import { filledCount, type ObjectiveItem, type ObjectiveValue, type TaskItem } from "@shared/items";
+import { LISTENING_WINDOW_SECONDS, librarySkillOf } from "@shared/kinds";
+import { countWords } from "@shared/writing";
 
 /** True when the item carries a clip field at all, whatever its value. */
 export function hasClip(item: TaskItem): boolean {

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from "react";
 
-import type { ItemPosition } from "./kinds";
+import type { ItemPosition } from "@shared/items";
 
 export type TaskChrome = "practice" | "test";
 

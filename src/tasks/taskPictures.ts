@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 
-import type { Skill, TaskKind } from "./kinds";
+import type { Skill, TaskKind } from "@shared/kinds";
 
 export const TASK_PICTURES: Readonly<Record<TaskKind, ImageSourcePropType>> = {
   read_aloud: require("../../assets/tasks/read_aloud.webp"),

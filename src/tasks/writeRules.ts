@@ -1,4 +1,5 @@
-import { countWords, summaryForm, wordRange, type AnswerContext, type WriteItem } from "./kinds";
+import { type AnswerContext, type WriteItem } from "@shared/items";
+import { countWords, summaryForm, wordRange } from "@shared/writing";
 
 export type WriteSendState =
   | { at: "writing" }

@@ -8,7 +8,7 @@ import { useTranslator } from "@/core/i18n";
 import { colors, motion, PressableScale, Text, useReducedMotion } from "@/kit";
 import { SpeakerIcon } from "@/kit/icons";
 import { timing } from "@/kit/motion";
-import { endOffset } from "@/plan/endOffset";
+import { endOffset } from "@/kit/edges";
 
 import { posKey, setKeys, type VocabWord } from "./records";
 import { decideRelease, fitSize, tiltOf } from "./release";

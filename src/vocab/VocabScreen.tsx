@@ -5,9 +5,9 @@ import { useTranslator } from "@/core/i18n";
 import { BackButton, colors, Heading, Jumo, Pill, PressableScale, radii, richTags, Screen, space, SunHeader, Text, TopBar } from "@/kit";
 import { PlayIcon } from "@/kit/icons";
 import { PlanLoading } from "@/kit/PlanLoading";
-import { endOffset } from "@/plan/endOffset";
+import { endOffset } from "@/kit/edges";
+import { Lip } from "@/kit/Lip";
 
-import { Lip } from "@/plan/Lip";
 import { useVocabOverview } from "./queries";
 import { sessionCount, sessionMinutes, setKeys, setPercent, type VocabOverview, type VocabSetProgress } from "./records";
 

@@ -1,8 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { useApi } from "@/core/api";
-
-import { useRefetchOnFocus } from "@/plan/queries";
+import { useRefetchOnFocus } from "@/core/useRefetchOnFocus";
 
 export function useVocabOverview() {
   const api = useApi();

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 
+import { isLayoutRtl } from "@/core/layoutRtl";
+
 import { HiddenSvg } from "./HiddenSvg";
-import { isLayoutRtl } from "./layoutRtl";
 
 const MIRRORED = { transform: [{ scaleX: -1 }] };
 

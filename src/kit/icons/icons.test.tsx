@@ -23,7 +23,7 @@ describe.each([
 
   beforeAll(() => {
     jest.resetModules();
-    jest.doMock("./layoutRtl", () => ({ isLayoutRtl: () => rtl }));
+    jest.doMock("@/core/layoutRtl", () => ({ isLayoutRtl: () => rtl }));
     icons = { ...require("./index"), ...require("../index") };
   });
 

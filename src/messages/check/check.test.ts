@@ -1,4 +1,4 @@
-import { LOCALES, type LocaleCode } from "@/core/languages";
+import { LOCALES, type LocaleCode } from "@shared/languages";
 import { PluralRulesFallback } from "@/core/pluralRules";
 import { CATALOGUES, messagesFor } from "@/messages/catalogues";
 import { en } from "@/messages/en";

@@ -1,6 +1,7 @@
 import { createTranslator } from "use-intl/core";
 
-import { intlLocale, type LocaleCode } from "@/core/languages";
+import { intlLocale } from "@/core/languages";
+import { type LocaleCode } from "@shared/languages";
 import type { MessageCatalogue } from "@/messages/merge";
 
 import { sampleArguments } from "./index";

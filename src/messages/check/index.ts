@@ -1,4 +1,5 @@
-import { languageInfo, type LocaleCode } from "@/core/languages";
+import { languageInfo } from "@/core/languages";
+import { type LocaleCode } from "@shared/languages";
 import { PluralRulesFallback } from "@/core/pluralRules";
 import { en } from "@/messages/en";
 import { isPair, pick, type CatalogueEntry, type CataloguePair, type MessageCatalogue } from "@/messages/merge";

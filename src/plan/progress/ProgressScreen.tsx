@@ -15,7 +15,7 @@ import { SunHeader } from "@/kit/SunPanel";
 import { Text } from "@/kit/Text";
 import { colors, radii } from "@/kit/tokens";
 import { EmptyState } from "@/mascot/EmptyState";
-import { openAnswer } from "@/practice/openAnswer";
+import { openAnswer } from "@/core/openAnswer";
 import { TaskIcon } from "@/tasks/TaskIcon";
 
 import { playOnce } from "../deviceRecords";

@@ -1,8 +1,8 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
 
 import { useApi } from "@/core/api";
+import { useRefetchOnFocus } from "@/core/useRefetchOnFocus";
 
-import { useRefetchOnFocus } from "../queries";
 import type { ProgressRange } from "./records";
 
 /** The range the tab opens on. */

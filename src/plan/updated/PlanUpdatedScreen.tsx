@@ -15,8 +15,8 @@ import { Text } from "@/kit/Text";
 import { TopBar } from "@/kit/TopBar";
 import { colors, radii } from "@/kit/tokens";
 import { Jumo } from "@/mascot/Jumo";
-import { edgeOffset } from "@/practice/edges";
-import { taskName, type Skill } from "@/tasks/kinds";
+import { edgeOffset } from "@/kit/edges";
+import { taskName, type Skill } from "@shared/kinds";
 import { SkillIcon, TaskIcon } from "@/tasks/TaskIcon";
 
 import { playOnce } from "../deviceRecords";

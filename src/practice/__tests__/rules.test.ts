@@ -1,6 +1,7 @@
 import { router } from "expo-router";
 
-import { openAnswer } from "../openAnswer";
+import { openAnswer } from "@/core/openAnswer";
+
 import type { AnswerLink, ObjectiveReview } from "../records";
 import { reviewCounts } from "../reviewCounts";
 

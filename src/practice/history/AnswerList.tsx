@@ -11,10 +11,10 @@ import { Button, colors, EmptyState, PressableScale, radii, space, Text } from "
 import { LoadError } from "@/kit/LoadError";
 import { PullRefresh } from "@/kit/PullRefresh";
 import { english } from "@/tasks/english";
-import { isPteKind, taskName, type Skill, type TaskKind } from "@/tasks/kinds";
 import { TaskIcon } from "@/tasks/TaskIcon";
+import { openAnswer } from "@/core/openAnswer";
+import { isPteKind, taskName, type Skill, type TaskKind } from "@shared/kinds";
 
-import { openAnswer } from "../openAnswer";
 import type { AnswerHistoryRow } from "../records";
 import { dayLabelKind, groupByDay } from "./days";
 import { Filters, type FilterProps } from "./Filters";

@@ -4,7 +4,7 @@ import Animated from "react-native-reanimated";
 
 import { useTranslator } from "@/core/i18n";
 import { BackButton, colors, colorTransition, Heading, PressableScale, radii, richTags, Screen, space, SunHeader, Text } from "@/kit";
-import { isPteKind, librarySkillOf, type Skill, type TaskKind } from "@/tasks/kinds";
+import { isPteKind, librarySkillOf, type Skill, type TaskKind } from "@shared/kinds";
 
 import { AnswerList } from "./AnswerList";
 import { HISTORY_SKILLS } from "./days";

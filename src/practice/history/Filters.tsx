@@ -6,7 +6,7 @@ import { useTranslator } from "@/core/i18n";
 import { colors, colorTransition, CoverPress, Heading, PressableScale, radii, Sheet, Text } from "@/kit";
 import { ChevronDownIcon } from "@/kit/icons";
 import { english } from "@/tasks/english";
-import { librarySkillOf, TASK_KINDS, taskName, type Skill, type TaskKind } from "@/tasks/kinds";
+import { librarySkillOf, TASK_KINDS, taskName, type Skill, type TaskKind } from "@shared/kinds";
 
 import { HISTORY_SKILLS } from "./days";
 

@@ -6,9 +6,9 @@ import { BRAND } from "@/core/config";
 import { useDateFormatter, useTranslator } from "@/core/i18n";
 import { Button, colors, FormError, Heading, Jumo, PressableScale, radii, richTags, Text } from "@/kit";
 import { CheckCircleIcon } from "@/kit/icons";
-import { isPteKind, isSpokenKind, taskName } from "@/tasks/kinds";
+import { edgeOffset, edgePadding } from "@/kit/edges";
+import { isPteKind, isSpokenKind, taskName } from "@shared/kinds";
 
-import { edgeOffset, edgePadding } from "../edges";
 import { GOOD, GOOD_TEXT } from "../review/colors";
 import { wholeSeconds } from "./format";
 import type { AnswerView, ResultNav } from "./records";

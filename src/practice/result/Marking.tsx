@@ -8,9 +8,9 @@ import { BackButton, Button, colors, Enter, Heading, Jumo, motion, PulseDot, ric
 import { CheckCircleIcon } from "@/kit/icons";
 import { timing } from "@/kit/motion";
 import { english } from "@/tasks/english";
-import { isPteKind, isSpokenKind, taskName } from "@/tasks/kinds";
+import { startOrigin } from "@/kit/edges";
+import { isPteKind, isSpokenKind, taskName } from "@shared/kinds";
 
-import { startOrigin } from "../edges";
 import { markingStep, SPOKEN_STEPS, STEP_COUNT, STEP_MS, stepBarTarget, stepState, WRITTEN_STEPS, type StepState } from "./marking";
 import type { AnswerView, ResultNav } from "./records";
 

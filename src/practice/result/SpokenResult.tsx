@@ -3,9 +3,9 @@ import { StyleSheet, View } from "react-native";
 import { useTranslator } from "@/core/i18n";
 import { colors, Enter, radii, Text } from "@/kit";
 import { english } from "@/tasks/english";
+import { edgeOffset } from "@/kit/edges";
 
 import { Disclosure } from "../Disclosure";
-import { edgeOffset } from "../edges";
 import { estimateText, wholeSeconds } from "./format";
 import { Fineprint } from "./Fineprint";
 import { Actions, ChangeChip, CheerJumo, Feedback, markedLabel, NextStep, TraitBars } from "./pieces";

@@ -4,7 +4,7 @@ import { FREE_WEEKLY_AI_MARKS } from "@shared/allowance";
 
 import { useTranslator } from "@/core/i18n";
 import { Button, Heading, richTags } from "@/kit";
-import { isPteKind, taskName } from "@/tasks/kinds";
+import { isPteKind, taskName } from "@shared/kinds";
 import { LimitSheet } from "@/tasks/LimitSheet";
 
 import type { AnswerView, ResultNav } from "./records";

@@ -6,10 +6,10 @@ import { useTranslator, type Translator } from "@/core/i18n";
 import { Button, colors, Enter, Jumo, motion, PressableScale, radii, Text, useReducedMotion } from "@/kit";
 import { timing } from "@/kit/motion";
 import { english } from "@/tasks/english";
-import { isPteKind, isSpokenKind, taskName } from "@/tasks/kinds";
+import { startOrigin } from "@/kit/edges";
+import { isPteKind, isSpokenKind, taskName } from "@shared/kinds";
 
 import { Disclosure } from "../Disclosure";
-import { startOrigin } from "../edges";
 import { fmt, isWeak, signedChange, traitKey, traitShare } from "./format";
 import type { AnswerView, TraitMark } from "./records";
 import { ReportMark } from "./ReportMark";

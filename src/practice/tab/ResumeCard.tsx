@@ -5,7 +5,7 @@ import { colors, PressableScale, radii, Text } from "@/kit";
 import { PlayIcon } from "@/kit/icons";
 import { lipLayer } from "@/kit/lipLayer";
 import { english } from "@/tasks/english";
-import { isPteKind } from "@/tasks/kinds";
+import { isPteKind } from "@shared/kinds";
 import { TaskIcon } from "@/tasks/TaskIcon";
 
 import type { LibraryTask } from "../records";

@@ -6,7 +6,7 @@ import { useTranslator } from "@/core/i18n";
 import { colors, CoverPress, radii, Skeleton, Text } from "@/kit";
 import { NextFrame } from "@/kit/NextFrame";
 import { english } from "@/tasks/english";
-import { isPteKind } from "@/tasks/kinds";
+import { isPteKind } from "@shared/kinds";
 import { TaskIcon } from "@/tasks/TaskIcon";
 
 import type { LibraryTask } from "../records";

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { AuthCallbackScreen } from "@/shell/AuthCallbackScreen";
+import { AuthCallbackScreen } from "@/shell/signIn/AuthCallbackScreen";
 import { textParam } from "@/shell/params";
 
 export default function CallbackRoute() {

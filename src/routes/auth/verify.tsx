@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { VerifyLinkScreen } from "@/shell/VerifyLinkScreen";
+import { VerifyLinkScreen } from "@/shell/signIn/VerifyLinkScreen";
 import { textParam } from "@/shell/params";
 
 export default function VerifyRoute() {

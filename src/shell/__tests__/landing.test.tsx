@@ -5,8 +5,8 @@ import { adoptSessionCookie, verifyMagicLink } from "@/core/auth";
 import { I18nProvider } from "@/core/i18n";
 import { settings } from "@/core/settings";
 import { haptic } from "@/kit/sounds";
-import { AuthCallbackScreen } from "@/shell/AuthCallbackScreen";
-import { VerifyLinkScreen } from "@/shell/VerifyLinkScreen";
+import { AuthCallbackScreen } from "@/shell/signIn/AuthCallbackScreen";
+import { VerifyLinkScreen } from "@/shell/signIn/VerifyLinkScreen";
 
 jest.mock("@/kit/sounds", () => ({ ...jest.requireActual("@/kit/sounds"), haptic: jest.fn() }));
 jest.mock("expo-splash-screen", () => ({

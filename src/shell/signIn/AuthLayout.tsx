@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 
-import { STACK_OPTIONS } from "@/shell/stackOptions";
+import { STACK_OPTIONS } from "@/kit/stackOptions";
 
 /** The signed-out stack: no headers, new screens slide in from the right, on paper. */
 export function AuthLayout() {

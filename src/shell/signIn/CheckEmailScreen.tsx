@@ -9,10 +9,10 @@ import { useSettings } from "@/core/settings";
 import { Button, colors, Field, FormError, MailArt, Notice, PressableScale, richTags, Text } from "@/kit";
 import { haptic, playSound } from "@/kit/sounds";
 import { prefetchAppScreens } from "@/shell/appScreen";
+import { MessageHeading } from "@/kit/MessageHeading";
 
 import { checkEmailReducer, INITIAL_CHECK_EMAIL, isBusy } from "./checkEmailState";
 import { formatCountdown } from "./countdown";
-import { MessageHeading } from "./MessageHeading";
 import { CODE_FIELD_MAX_LENGTH, codeDigits, isFullCode } from "./signInCode";
 import { SUN_FORM_GAP, SunFormScreen } from "./SunFormScreen";
 import { useFormMessage } from "./useFormMessage";

@@ -5,7 +5,6 @@ import { StyleSheet, View } from "react-native";
 import { applyDirection } from "@/core/direction";
 import { reportError } from "@/core/errorReporting";
 import { useTranslator } from "@/core/i18n";
-import type { LocaleCode } from "@/core/languages";
 import { useLocale } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { Button, Enter, HopIn, Text } from "@/kit";
@@ -14,9 +13,10 @@ import { NextTask } from "@/kit/NextTask";
 import { Screen } from "@/kit/Screen";
 import { SunHeader } from "@/kit/SunPanel";
 import { Jumo } from "@/mascot";
+import { LanguagePicker } from "@/kit/LanguagePicker";
+import { MessageHeading } from "@/kit/MessageHeading";
+import type { LocaleCode } from "@shared/languages";
 
-import { LanguagePicker } from "./LanguagePicker";
-import { MessageHeading } from "./MessageHeading";
 import { shieldTaps } from "./tapShield";
 
 const pick = (code: LocaleCode) => settings.set({ language: code });

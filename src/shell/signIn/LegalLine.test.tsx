@@ -4,9 +4,9 @@ import { openBrowserAsync } from "expo-web-browser";
 import { WEB_PAGES } from "@/core/config";
 import { I18nProvider } from "@/core/i18n";
 import { colors } from "@/kit";
+import { openWebPage } from "@/kit/openWebPage";
 
 import { LegalLine } from "./LegalLine";
-import { openWebPage } from "./openWebPage";
 
 jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-GB"], deviceCalendarTimeZone: () => "UTC" }));
 jest.mock("@/core/secureStore", () => ({ getItem: () => null, setItemAsync: async () => {} }));

@@ -4,8 +4,7 @@ import { Text as PlatformText, StyleSheet } from "react-native";
 import { WEB_PAGES } from "@/core/config";
 import { useTranslator } from "@/core/i18n";
 import { colors, Strong, Text } from "@/kit";
-
-import { openWebPage } from "./openWebPage";
+import { openWebPage } from "@/kit/openWebPage";
 
 /** A run of the line's own text that opens one web page. */
 function PageLink({ url, children }: { url: string; children: ReactNode }) {

@@ -8,9 +8,9 @@ import { useLocale } from "@/core/locale";
 import { useSettings } from "@/core/settings";
 import { Button, colors, FormError, radii, Text } from "@/kit";
 import { Jumo } from "@/mascot";
+import { MessageHeading } from "@/kit/MessageHeading";
 
 import { requestFailure, type FormMessage } from "./formMessages";
-import { MessageHeading } from "./MessageHeading";
 import { SunFormScreen } from "./SunFormScreen";
 import { useFormMessage } from "./useFormMessage";
 import { useMounted } from "./useMounted";

@@ -9,7 +9,7 @@ import { settings } from "@/core/settings";
 import { Button, colors, Field, FormError, Text } from "@/kit";
 import { BackButton } from "@/kit/BackButton";
 import { Body } from "@/kit/Body";
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
+import { isLayoutRtl } from "@/kit/edges";
 import { useKeyboardOpen } from "@/kit/keyboard";
 import { Screen } from "@/kit/Screen";
 import { haptic } from "@/kit/sounds";
@@ -18,12 +18,12 @@ import { SunHeader } from "@/kit/SunPanel";
 import { TopBar } from "@/kit/TopBar";
 import { Jumo } from "@/mascot";
 import { prefetchAppScreens } from "@/shell/appScreen";
+import { bubbleTail } from "@/kit/bubbleTail";
+import { MessageHeading } from "@/kit/MessageHeading";
 
-import { bubbleTail } from "./bubbleTail";
 import { cleanAddress, isEmailAddress } from "./emailAddress";
 import { INVALID_EMAIL, requestFailure, type FormMessage } from "./formMessages";
 import { LegalLine } from "./LegalLine";
-import { MessageHeading } from "./MessageHeading";
 import { useFormMessage } from "./useFormMessage";
 import { useMounted } from "./useMounted";
 

@@ -8,10 +8,10 @@ import { useLocale } from "@/core/locale";
 import { Button, colors, Enter, HopIn, PressableScale, radii, Text } from "@/kit";
 import { Screen } from "@/kit/Screen";
 import { Jumo, Mark, Wordmark } from "@/mascot";
+import { MessageHeading } from "@/kit/MessageHeading";
 
 import { HERO_MIN, HERO_TOP, heroWidth } from "./heroWidth";
 import { HopArc } from "./HopArc";
-import { MessageHeading } from "./MessageHeading";
 
 const DISC = 420;
 const DISC_TOP = 150;

@@ -1,4 +1,4 @@
-import type { AnswerStatus } from "../kinds";
+import type { AnswerStatus } from "@shared/items";
 
 export type WeeklyAllowance = { limit: number; remaining: number; resetsAt?: Date | null };
 export type AnswerSetup = { keepClips: boolean; weekly?: WeeklyAllowance | null; free: boolean };

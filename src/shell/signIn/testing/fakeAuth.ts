@@ -1,5 +1,5 @@
 import type { SignInOutcome } from "@/core/auth";
-import type { LocaleCode } from "@/core/languages";
+import type { LocaleCode } from "@shared/languages";
 
 type Answer = { promise: Promise<SignInOutcome>; resolve: (outcome: SignInOutcome) => void };
 

@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 
-import { STACK_OPTIONS } from "./stackOptions";
+import { STACK_OPTIONS } from "@/kit/stackOptions";
 
 export function AnswersLayout() {
   return <Stack screenOptions={STACK_OPTIONS} />;

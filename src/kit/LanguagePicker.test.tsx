@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { I18nProvider } from "@/core/i18n";
-import type { LocaleCode } from "@/core/languages";
+import type { LocaleCode } from "@shared/languages";
 import { playSound } from "@/kit/sounds";
 
 import hi from "@/messages/hi.json";

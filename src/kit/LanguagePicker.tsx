@@ -3,7 +3,8 @@ import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { needsRestart } from "@/core/direction";
 import { useTranslator } from "@/core/i18n";
-import type { LanguageInfo, LocaleCode } from "@/core/languages";
+import type { LanguageInfo } from "@/core/languages";
+import type { LocaleCode } from "@shared/languages";
 import { phoneLocale } from "@/core/locale";
 import { colors, colorTransition, PressableScale, radii, Text } from "@/kit";
 import { NextTask } from "@/kit/NextTask";

@@ -1,8 +1,7 @@
-import { useRouter } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useEnterAppWhenSignedIn, verifyMagicLink } from "@/core/auth";
+import { verifyMagicLink } from "@/core/auth";
 import { useTranslator } from "@/core/i18n";
 import { useLocale } from "@/core/locale";
 import { colors } from "@/kit";
@@ -10,8 +9,7 @@ import { haptic } from "@/kit/sounds";
 import { useLoaderLines } from "@/kit/useLoaderLines";
 import { BrandLoader } from "@/mascot";
 
-import { hideSplash } from "./splash";
-import { useSessionState } from "./useSessionState";
+import { useLinkLanding } from "./useLinkLanding";
 
 /**
  * The e-mailed sign-in link opened on this phone: verify its token once, then move on. A refused
@@ -19,34 +17,18 @@ import { useSessionState } from "./useSessionState";
  * anyone else to link-expired.
  */
 export function VerifyLinkScreen({ token }: { token?: string }) {
-  const router = useRouter();
   const locale = useLocale();
   const checkEmail = useTranslator("checkEmail");
   const lines = useLoaderLines("signIn");
-  const [accepted, setAccepted] = useState(false);
-  const handled = useRef(false);
-  const { signedIn } = useSessionState();
-  const signedInAtStart = useRef(signedIn);
-  useEnterAppWhenSignedIn(accepted);
-
-  useEffect(() => {
-    hideSplash();
-    if (handled.current) return;
-    handled.current = true;
-    const refuse = () => router.replace(signedInAtStart.current ? "/" : "/link-expired");
-    if (!token) {
-      refuse();
-      return;
-    }
-    void verifyMagicLink(token, locale).then((ok) => {
-      if (ok) {
-        haptic("success");
-        setAccepted(true);
-      } else {
-        refuse();
-      }
-    });
-  }, [token, locale, router]);
+  const accept = useCallback(
+    async (link: string) => {
+      const ok = await verifyMagicLink(link, locale);
+      if (ok) haptic("success");
+      return ok;
+    },
+    [locale],
+  );
+  useLinkLanding(token, accept);
 
   return (
     <View style={styles.root} testID="verify-link-screen">

@@ -1,6 +1,10 @@
+import type { inferRouterOutputs } from "@trpc/server";
 import { router } from "expo-router";
 
-import type { AnswerLink } from "./records";
+import type { AppRouter } from "../../server/router";
+
+/** Where a past answer opens, as the answer lists and the progress chart give it. */
+export type AnswerLink = inferRouterOutputs<AppRouter>["history"]["answers"]["rows"][number]["open"];
 
 /**
  * Opens a past answer where it belongs: an instantly scored one in its stored review, any other in

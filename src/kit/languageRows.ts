@@ -1,4 +1,5 @@
-import { LANGUAGES, type LanguageInfo, type LocaleCode } from "@/core/languages";
+import { LANGUAGES, type LanguageInfo } from "@/core/languages";
+import { type LocaleCode } from "@shared/languages";
 
 /** The picker's rows: the phone's language first when it is one other than English, then table order. */
 export function languageRows(phone: LocaleCode | null): readonly LanguageInfo[] {

@@ -1,6 +1,8 @@
 import { Platform } from "react-native";
 
-import { isLayoutRtl } from "@/kit/icons/layoutRtl";
+import { isLayoutRtl } from "@/core/layoutRtl";
+
+export { isLayoutRtl };
 
 type Side = "left" | "right";
 
@@ -16,6 +18,11 @@ function side(edge: "start" | "end"): Side | "start" | "end" {
 
 export function edgeOffset(edge: "start" | "end", distance: number): Record<string, number> {
   return { [side(edge)]: distance };
+}
+
+/** An offset from the layout's end edge, typed for a style's position. */
+export function endOffset(distance: number): { end: number } | { left: number } | { right: number } {
+  return edgeOffset("end", distance) as { end: number } | { left: number } | { right: number };
 }
 
 export function edgePadding(edge: "start" | "end", distance: number): Record<string, number> {
