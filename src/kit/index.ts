@@ -12,7 +12,6 @@ export { Skeleton } from "./Skeleton";
 export { StillMotion, useReducedMotion, useStill } from "./StillMotion";
 
 export { PressableScale, type PressableScaleProps } from "./PressableScale";
-export { CoverPress, type CoverPressProps } from "./CoverPress";
 export { Button, type ButtonSize, type ButtonVariant } from "./Button";
 
 export { Chip } from "./Chip";

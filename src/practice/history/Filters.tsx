@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import Animated from "react-native-reanimated";
 
 import { useTranslator } from "@/core/i18n";
-import { colors, colorTransition, CoverPress, Heading, PressableScale, radii, Sheet, Text } from "@/kit";
+import { colors, colorTransition, Heading, PressableScale, radii, Sheet, Text } from "@/kit";
+import { CoverPress } from "@/kit/CoverPress";
 import { ChevronDownIcon } from "@/kit/icons";
 import { english } from "@/tasks/english";
 import { librarySkillOf, TASK_KINDS, taskName, type Skill, type TaskKind } from "@shared/kinds";

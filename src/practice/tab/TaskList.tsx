@@ -3,7 +3,8 @@ import { memo, useId } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
-import { colors, CoverPress, radii, Skeleton, Text } from "@/kit";
+import { colors, radii, Skeleton, Text } from "@/kit";
+import { CoverPress } from "@/kit/CoverPress";
 import { NextFrame } from "@/kit/NextFrame";
 import { english } from "@/tasks/english";
 import { isPteKind } from "@shared/kinds";
