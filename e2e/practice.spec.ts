@@ -5,7 +5,6 @@ import { audit, expect, signInOnboarded, snap, test } from "./fixtures";
 
 test.describe.configure({ mode: "parallel" });
 
-// On the web a row is named by the words it shows.
 const rows = (page: Page) => page.locator('[role="button"][data-testid^="task-"]');
 
 // The Urdu texts of the tab; task names stay English inside them.
@@ -25,6 +24,29 @@ test.describe("the Practice tab", () => {
     await snap(page, "practice-tab");
     await audit(page);
     expect(watch.problems).toEqual([]);
+  });
+
+  test("each row is named by its full task, so the skills' same-named rows differ, and reads what it shows as its description", async ({ page, baseURL }) => {
+    await signInOnboarded(page, baseURL!);
+    await page.goto("/practice");
+    await expect(page.getByText("0 done").first()).toBeVisible();
+    for (const [kind, name, shows] of [
+      ["reading_multiple", "Practise Reading: Multiple Choice, Multiple Answers", "Multiple Choice, Multiple Answers"],
+      ["listening_multiple", "Practise Listening: Multiple Choice, Multiple Answers", "Multiple Choice, Multiple Answers"],
+      ["reading_single", "Practise Reading: Multiple Choice, Single Answer", "Multiple Choice, Single Answer"],
+      ["listening_single", "Practise Listening: Multiple Choice, Single Answer", "Multiple Choice, Single Answer"],
+    ]) {
+      const row = page.getByTestId(`task-${kind}`);
+      await expect(row).toHaveAccessibleName(name);
+      await expect(row).toHaveAccessibleDescription(new RegExp(`^${shows}.*Not tried yet.*0 done$`));
+    }
+    await page.getByRole("button", { name: "Practise Listening: Multiple Choice, Multiple Answers" }).click();
+    await expect(page).toHaveURL(/\/practice\/listening_multiple$/);
+
+    await page.goto("/answers");
+    const selector = page.getByRole("button", { name: "Pick a task" });
+    await expect(selector).toHaveAccessibleDescription("Task All tasks");
+    await audit(page);
   });
 
   test("the Writing chip leaves two rows, where wfd finds nothing until the chip goes back to All", async ({ page, baseURL }) => {

@@ -47,7 +47,7 @@ describe("filters", () => {
   test("opened for essay, the selector names it and the first request carries it without a skill", async () => {
     const api = fakeApi({ "history.answers": () => page([row("a1", "2027-03-03")]) });
     renderPractice(api, "/answers?kind=essay");
-    expect(await within(await screen.findByTestId("task-selector")).findByText("Write Essay")).toBeTruthy();
+    expect(await within(await screen.findByTestId("task-selector-shown")).findByText("Write Essay")).toBeTruthy();
     await waitFor(() => expect(inputs(api)[0]).toEqual({ kind: "essay", limit: 20 }));
   });
 

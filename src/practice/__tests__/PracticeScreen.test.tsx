@@ -60,8 +60,8 @@ describe("the task library", () => {
   ])("a last answer reads %p", async (text, last) => {
     const api = fakeApi({ "practice.libraryOverview": () => library(null, { essay: last }) });
     renderPractice(api, "/practice");
-    const row = await screen.findByRole("button", { name: "Practise Write Essay" });
-    await waitFor(() => expect(within(row).getByText(text)).toBeTruthy());
+    await screen.findByRole("button", { name: "Practise Write Essay" });
+    await waitFor(() => expect(within(screen.getByTestId("task-essay-shown")).getByText(text)).toBeTruthy());
   });
 });
 

@@ -1,9 +1,10 @@
-import { useState } from "react";
+import { useId, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import Animated from "react-native-reanimated";
 
 import { useTranslator } from "@/core/i18n";
 import { colors, colorTransition, Heading, PressableScale, radii, Sheet, Text } from "@/kit";
+import { CoverPress } from "@/kit/CoverPress";
 import { ChevronDownIcon } from "@/kit/icons";
 import { english } from "@/tasks/english";
 import { librarySkillOf, TASK_KINDS, taskName, type Skill, type TaskKind } from "@shared/kinds";
@@ -21,6 +22,7 @@ export type FilterProps = {
 export function Filters({ kind, skill, onSkill, onKind }: FilterProps) {
   const t = useTranslator("history");
   const skills = useTranslator("skills");
+  const shownId = useId();
   const [picking, setPicking] = useState(false);
   const choices = TASK_KINDS.filter((entry) => skill === null || librarySkillOf(entry) === skill);
 
@@ -45,14 +47,16 @@ export function Filters({ kind, skill, onSkill, onKind }: FilterProps) {
           );
         })}
       </ScrollView>
-      <PressableScale
-        // Named by the words on show, as a spoken name must hold them; the hint says what it does.
-        accessibilityHint={t.plain("pickTask")}
+      <CoverPress
+        // Named by what it does; the task on show is its description.
+        accessibilityLabel={t.plain("pickTask")}
+        aria-describedby={shownId}
         onPress={() => setPicking(true)}
+        cardStyle={styles.selectorCard}
         style={styles.selector}
         testID="task-selector"
       >
-        <View style={styles.selectorText}>
+        <View style={styles.selectorText} nativeID={shownId} testID="task-selector-shown">
           <Text size={12} weight="bold" color="inkSoft">
             {t.plain("taskLabel")}
           </Text>
@@ -67,7 +71,7 @@ export function Filters({ kind, skill, onSkill, onKind }: FilterProps) {
           )}
         </View>
         <ChevronDownIcon size={14} />
-      </PressableScale>
+      </CoverPress>
       <Sheet open={picking} onClose={() => setPicking(false)} label={t.plain("pickTask")}>
         <Heading size={24}>{t.plain("pickTask")}</Heading>
         <View role="radiogroup" style={styles.options}>
@@ -109,17 +113,8 @@ const styles = StyleSheet.create({
   chip: { height: 38, borderRadius: radii.pill, paddingHorizontal: 14, justifyContent: "center", borderWidth: 1 },
   chipOn: { backgroundColor: colors.ink, borderColor: colors.ink },
   chipOff: { backgroundColor: colors.white, borderColor: colors.line },
-  selector: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 10,
-    minHeight: 52,
-    paddingHorizontal: 14,
-    backgroundColor: colors.white,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.line,
-  },
+  selector: { flexDirection: "row", alignItems: "center", gap: 10, minHeight: 52, paddingHorizontal: 15 },
+  selectorCard: { backgroundColor: colors.white, borderRadius: radii.md, borderWidth: 1, borderColor: colors.line },
   selectorText: { flex: 1 },
   options: { gap: 4 },
   option: { minHeight: 48, justifyContent: "center", paddingHorizontal: 14, borderRadius: radii.sm },

@@ -1,9 +1,10 @@
 import { router } from "expo-router";
-import { memo } from "react";
-import { Platform, StyleSheet, View } from "react-native";
+import { memo, useId } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
-import { colors, PressableScale, radii, Skeleton, Text } from "@/kit";
+import { colors, radii, Skeleton, Text } from "@/kit";
+import { CoverPress } from "@/kit/CoverPress";
 import { NextFrame } from "@/kit/NextFrame";
 import { english } from "@/tasks/english";
 import { isPteKind } from "@shared/kinds";
@@ -42,16 +43,20 @@ export const TaskList = memo(function TaskList({ tasks, fullNames, stats, atOnce
 const TaskRow = memo(function TaskRow({ task, fullNames, stats }: { task: LibraryTask; fullNames: boolean; stats: ResultMode }) {
   const t = useTranslator("practice");
   const common = useTranslator("common");
+  // Named by the full task, as two skills share a short name; what the row shows is its description.
+  const shownId = useId();
   return (
-    <PressableScale
+    <CoverPress
       scaleTo={0.98}
-      accessibilityLabel={spokenName(t.plain("open", { task: task.name }))}
+      accessibilityLabel={t.plain("open", { task: task.name })}
+      aria-describedby={stats === "shown" ? `${shownId}a ${shownId}b` : `${shownId}a`}
       onPress={() => openPractice(task.kind)}
+      cardStyle={styles.card}
       style={styles.row}
       testID={`task-${task.kind}`}
     >
       {isPteKind(task.kind) ? <TaskIcon kind={task.kind} size={40} decorative /> : <View style={styles.icon} />}
-      <View style={styles.middle}>
+      <View style={styles.middle} nativeID={`${shownId}a`} testID={`task-${task.kind}-shown`}>
         <Text size={16} weight="bold" leading={1.3} {...english}>
           {fullNames ? task.name : task.shortName}
         </Text>
@@ -65,22 +70,14 @@ const TaskRow = memo(function TaskRow({ task, fullNames, stats }: { task: Librar
         {stats === "loading" ? <Skeleton width="55%" height={12} radius={6} /> : null}
       </View>
       {stats === "shown" ? (
-        <Text size={13} weight="bold" color="inkSoft">
+        <Text size={13} weight="bold" color="inkSoft" nativeID={`${shownId}b`}>
           {t.plain("doneCount", { count: task.answered })}
         </Text>
       ) : null}
       {stats === "loading" ? <Skeleton width={44} height={12} radius={6} /> : null}
-    </PressableScale>
+    </CoverPress>
   );
 });
-
-/**
- * The phone speaks a row by its own name. A browser names it by the words on show instead, since
- * voice control there calls a control by what it reads.
- */
-function spokenName(label: string): string | undefined {
-  return Platform.OS === "web" ? undefined : label;
-}
 
 function Tag({ label, tone }: { label: string; tone: "sky" | "coral" }) {
   return (
@@ -94,17 +91,8 @@ function Tag({ label, tone }: { label: string; tone: "sky" | "coral" }) {
 
 const styles = StyleSheet.create({
   list: { gap: 8 },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.line,
-  },
+  row: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 13, paddingHorizontal: 15 },
+  card: { backgroundColor: colors.white, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.line },
   icon: { width: 40, height: 40 },
   middle: { flex: 1, gap: 4 },
   tags: { flexDirection: "row", gap: 6 },
