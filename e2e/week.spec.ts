@@ -38,7 +38,9 @@ test.describe("the plan change and the week plan", () => {
 
     await page.getByRole("button", { name: "See this week" }).click();
     await expect(page).toHaveURL(/\/plan$/);
-    await expect(page.getByRole("heading", { name: /^Week 1/ })).toBeVisible();
+    // At a weekend the missed day is moved past into the next plan week.
+    const week = (new Date().getUTCDay() || 7) <= 5 ? 1 : 2;
+    await expect(page.getByRole("heading", { name: new RegExp(`^Week ${week}`) })).toBeVisible();
     await expect(page.getByLabel("This week")).toBeVisible();
     await expect(page.getByRole("heading", { name: "Where this week's time goes" })).toBeVisible();
     await expect(page.getByRole("heading", { name: /^Today, / })).toBeVisible();
