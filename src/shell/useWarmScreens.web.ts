@@ -8,7 +8,7 @@ import { PullFrame } from "@/kit/PullFrame";
 // The web build evaluates a module when its code first runs: left alone, the tab first drawn with
 // the animation and gesture code (its pull to refresh, its entrances) would evaluate them in the
 // tap's task. Each is touched in an idle moment once the tabs are in, the heaviest apart.
-const WARM_STEPS = [
+export const WARM_STEPS = [
   () => [Animated.View, useAnimatedStyle, useSharedValue, withTiming],
   () => [Gesture.Native(), Gesture.Pan(), GestureDetector],
   // The browser's gesture classes, which the first gesture attached to a view loads; the file is
