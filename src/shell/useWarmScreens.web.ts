@@ -4,6 +4,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-na
 
 import { runInIdleSteps } from "@/kit/idleSteps";
 import { PullFrame } from "@/kit/PullFrame";
+import { PullIndicator } from "@/kit/PullIndicator";
+import { pressStep } from "@/kit/pullPointer";
+import { pullMove } from "@/kit/resist";
 
 // The web build evaluates a module when its code first runs: left alone, the tab first drawn with
 // the animation and gesture code (its pull to refresh, its entrances) would evaluate them in the
@@ -12,10 +15,11 @@ export const WARM_STEPS = [
   () => [Animated.View, useAnimatedStyle, useSharedValue, withTiming],
   () => [Gesture.Native(), Gesture.Pan(), GestureDetector],
   // The browser's gesture classes, which the first gesture attached to a view loads; the file is
-  // the package's own, outside its index.
+  // the package's own, outside its index, from the build the browser bundle takes its index from
+  // (its sources would be a second copy that nothing else runs).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require("react-native-gesture-handler/src/web/Gestures"),
-  () => PullFrame,
+  () => require("react-native-gesture-handler/lib/module/web/Gestures"),
+  () => [PullFrame, PullIndicator, pressStep, pullMove],
 ];
 
 /** Once the tabs draw their first screen, the code the other tabs' screens share is made ready. */
