@@ -41,6 +41,26 @@ const moveDays = async (page: Page, baseURL: string, dayOffset: number) =>
 
 const isoIn = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
 
+/** The calls of one procedure the page sends from now on, batched or not. */
+function callsOf(page: Page, procedure: string) {
+  const calls: number[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith("/api/trpc/")) return;
+    const names = decodeURIComponent(url.pathname.slice("/api/trpc/".length)).split(",");
+    if (names.includes(procedure)) calls.push(Date.now());
+  });
+  return calls;
+}
+
+/** A mouse drag from a point, in small steps as a finger moves. */
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
 test.describe("the Today tab", () => {
   test("shows the greeting, the target, the level-test card and today's rows; a row opens its task", async ({ page, baseURL }) => {
     await signInOnboarded(page, baseURL!);
@@ -86,6 +106,25 @@ test.describe("the Today tab", () => {
     await expect(row).toContainText("Done");
     await expect(page.getByRole("progressbar")).toHaveAccessibleName(`1 of ${screen.items.length} done`);
     await snap(page, "today-tick");
+  });
+
+  test("pulling the page down refreshes the plan; a short pull or a sideways swipe does not", async ({ page, baseURL }) => {
+    await signInOnboarded(page, baseURL!);
+    await page.goto("/today");
+    const greeting = page.getByRole("heading", { name: /^Good (morning|afternoon|evening)$/ });
+    await expect(page.getByRole("heading", { name: "Today's hops" })).toBeVisible();
+    const box = (await greeting.boundingBox())!;
+    const loads = callsOf(page, "planner.today");
+
+    await drag(page, { x: 30, y: box.y }, 0, 40);
+    await drag(page, { x: 30, y: box.y }, 360, 120);
+    await page.waitForTimeout(1000);
+    expect(loads).toEqual([]);
+
+    await drag(page, { x: 30, y: box.y }, 0, 250);
+    await expect.poll(() => loads.length).toBeGreaterThan(0);
+    // The content springs back to where it was once the refresh is done.
+    await expect.poll(async () => Math.round((await greeting.boundingBox())!.y)).toBe(Math.round(box.y));
   });
 
   test("answer, move a day, answer: the streak reads 2 days", async ({ page, baseURL }) => {
