@@ -111,6 +111,19 @@ for (const code of LOCALES) {
       expect(widths.underPage).toBeCloseTo(widths.withoutLanguage, 0);
     }
 
+    // A message that answers the tap is brought out from under the pinned button.
+    await page.goto("/sign-in");
+    await page.getByTestId("sign-in-email").fill("not an address");
+    await page.getByTestId("sign-in-submit").click();
+    const error = page.getByRole("alert").filter({ hasText: plain(code, "signIn.invalidEmail") });
+    await expect(error).toBeVisible();
+    await expect
+      .poll(async () => {
+        const [line, footer] = [await error.boundingBox(), await page.getByTestId("screen-footer").boundingBox()];
+        return line!.y + line!.height - footer!.y;
+      }, { message: "the sign-in error ends above the button" })
+      .toBeLessThanOrEqual(0);
+
     await learnerWithChangedPlan(page, baseURL!, code);
     await page.goto("/today");
     await expect(page.getByTestId("today-screen")).toBeVisible();

@@ -1,7 +1,8 @@
-import type { ReactNode } from "react";
+import { isValidElement, useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AlertIcon } from "./icons/AlertIcon";
+import { useRevealOnShow } from "./reveal";
 import { Text } from "./Text";
 import { colors } from "./tokens";
 
@@ -12,15 +13,23 @@ export function isBlank(content: ReactNode): boolean {
 
 /** The inline error under a form, announced politely; takes no room without a text. */
 export function FormError({ children }: { children?: ReactNode }) {
+  const row = useRef<View>(null);
+  useRevealOnShow(row, isBlank(children) ? null : shownKey(children));
   if (isBlank(children)) return null;
   return (
-    <View accessible role="alert" aria-live="polite" style={styles.row}>
+    <View ref={row} accessible role="alert" aria-live="polite" style={styles.row}>
       <AlertIcon size={20} color={colors.coralDeep} />
       <Text weight="semibold" size={15} style={styles.text}>
         {children}
       </Text>
     </View>
   );
+}
+
+/** What the error says, so that a new message is brought into sight again. */
+function shownKey(content: ReactNode): string {
+  if (typeof content === "string" || typeof content === "number") return String(content);
+  return isValidElement(content) ? "element" : "shown";
 }
 
 const styles = StyleSheet.create({

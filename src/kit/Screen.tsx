@@ -35,6 +35,7 @@ import {
   type ScreenInsets,
 } from "./layout";
 import { PullFrame } from "./PullFrame";
+import { RevealProvider, type Reveal } from "./reveal";
 import { colors, space, type ColorName } from "./tokens";
 
 export type ScreenProps = {
@@ -223,6 +224,18 @@ function ScrollingBody({
   const followScroll = useRef<(y: number) => void>(() => {});
 
   useFocusFollow({ keyboardOpen, overlap, headerHeight, container, scrollView, offset });
+  const reveal = useCallback<Reveal>(
+    (target) => {
+      container.current?.measureInWindow((_x, y, _width, height) => {
+        target.measureInWindow((_tx, targetY, _twidth, targetHeight) => {
+          const shift = focusShift({ container: { y, height }, headerHeight, input: { y: targetY, height: targetHeight } });
+          const to = focusScrollTarget(offset.current, shift);
+          if (to !== null) scrollView.current?.scrollTo({ y: to, animated: true });
+        });
+      });
+    },
+    [headerHeight],
+  );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -246,7 +259,7 @@ function ScrollingBody({
       onScroll={onScroll}
       onContentSizeChange={(_width, height) => onContent(height)}
     >
-      {children}
+      <RevealProvider value={reveal}>{children}</RevealProvider>
     </ScrollView>
   );
 

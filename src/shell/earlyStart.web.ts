@@ -5,6 +5,8 @@ import { readSessionEarly } from "@/core/auth";
 import { applyDirection } from "@/core/direction";
 import { deviceLocale } from "@/core/locale";
 import { settings } from "@/core/settings";
+// Hears the browser's Back before the router starts listening, so a screen can hold it.
+import "@/kit/browserBack";
 import { preloadKitFonts } from "@/kit/fonts";
 
 const language = settings.get().language ?? deviceLocale();

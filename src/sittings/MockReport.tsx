@@ -7,7 +7,7 @@ import { useDateFormatter, useTranslator, type Translator } from "@/core/i18n";
 import { useLearner } from "@/core/learner";
 import { BackButton, Button, colors, Jumo, motion, PressableScale, richTags, Screen, SunPanel, Text, useReducedMotion } from "@/kit";
 import { Heading } from "@/kit/Heading";
-import { isLayoutRtl } from "@/kit/edges";
+import { endOffset } from "@/kit/edges";
 import { english } from "@/tasks/english";
 import { taskName, type Skill } from "@shared/kinds";
 import { tabular } from "@/tasks/tabular";
@@ -122,7 +122,7 @@ export function MockReport({ report }: { report: SittingReport }) {
                 </Text>
               ) : null}
             </View>
-            <Land style={[styles.cardMascot, atEnd(6)]}>
+            <Land style={[styles.cardMascot, endOffset(6)]}>
               <Jumo pose="cheer" width={112} alt={t.plain("report.jumoAlt")} react reactDelay={1000} />
             </Land>
           </View>
@@ -308,7 +308,6 @@ export function FocusList({ result }: { result: ReportResult }) {
 }
 
 /** The mascot sits at the line's end, which is the left under a right-to-left interface. */
-const atEnd = (inset: number) => (isLayoutRtl() ? { left: inset } : { right: inset });
 
 const styles = StyleSheet.create({
   content: { paddingTop: 0 },

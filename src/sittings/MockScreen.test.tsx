@@ -1,8 +1,10 @@
 import "@/tasks/testing/taskMocks";
 
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
+import { Jumo } from "@/mascot/Jumo";
 import { renderWithRpc } from "@/tasks/testing/renderWithRpc";
 
 import { changeText, featuredMock, lastScores, MockScreen, nextMock } from "./MockScreen";
@@ -13,6 +15,8 @@ jest.mock("@/core/auth", () => ({
   authClient: { signOut: jest.fn(async () => ({ data: { success: true }, error: null })) },
 }));
 jest.mock("@/core/errorReporting", () => ({ reportError: () => {} }));
+let mockRtl = false;
+jest.mock("@/core/layoutRtl", () => ({ isLayoutRtl: () => mockRtl }));
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock("expo-router", () => ({
   useRouter: () => mockRouter,
@@ -72,6 +76,18 @@ describe("what the tab derives", () => {
 });
 
 describe("the Mock tab", () => {
+  test("on a right-to-left phone Jumo stays at the featured card's end, which the phone mirrors itself", async () => {
+    mockRtl = true;
+    try {
+      renderWithRpc(<MockScreen />, fakeApi({ "sittings.overview": () => FORM }), session);
+      await flush();
+      const placed = StyleSheet.flatten(screen.UNSAFE_getByType(Jumo).parent?.props.style);
+      expect([placed?.end, placed?.left, placed?.right]).toEqual([8, undefined, undefined]);
+    } finally {
+      mockRtl = false;
+    }
+  });
+
   test("idle: next up with its length and parts, tiles to the check, past rows to their reports", async () => {
     const rpc = fakeApi({ "sittings.overview": () => ({ ...FORM, past: [past(1, 62, "done", -3), past(2, null, "abandoned")] }) });
     renderWithRpc(<MockScreen />, rpc, session);

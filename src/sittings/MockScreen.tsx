@@ -9,7 +9,7 @@ import { useLearner } from "@/core/learner";
 import { Button, ChevronIcon, colors, Jumo, PressableScale, richTags, Screen, SunHeader, Text } from "@/kit";
 import { ExamNotice } from "@/kit/ExamNotice";
 import { Heading } from "@/kit/Heading";
-import { isLayoutRtl } from "@/kit/edges";
+import { endOffset } from "@/kit/edges";
 import { lipLayer } from "@/kit/lipLayer";
 import { PlanLoading } from "@/kit/PlanLoading";
 import type { Skill } from "@shared/kinds";
@@ -106,7 +106,7 @@ function Loaded({
       <Header />
       <View style={styles.body}>
         <View style={styles.featured}>
-          <View style={[styles.mascot, atEnd(8)]} pointerEvents="none">
+          <View style={[styles.mascot, endOffset(8)]} pointerEvents="none">
             <Jumo pose="listen" width={108} />
           </View>
           <Heading size={24} color="paper" style={styles.cardTitle}>
@@ -299,7 +299,6 @@ export function SunLip({ children }: { children: ReactNode }) {
 }
 
 /** The mascot sits at the line's end, which is the left under a right-to-left interface. */
-const atEnd = (inset: number) => (isLayoutRtl() ? { left: inset } : { right: inset });
 
 const styles = StyleSheet.create({
   content: { paddingTop: 0 },

@@ -2,10 +2,11 @@ import "@/tasks/testing/taskMocks";
 
 import { useQuery } from "@tanstack/react-query";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { useApi } from "@/core/api";
 import { useTranslator } from "@/core/i18n";
+import { Jumo } from "@/mascot/Jumo";
 import { fakeApi, FakeFailure } from "@/core/testing/fakeApi";
 import { renderWithRpc } from "@/tasks/testing/renderWithRpc";
 
@@ -20,6 +21,8 @@ jest.mock("@/core/auth", () => ({
   authClient: { signOut: jest.fn(async () => ({ data: { success: true }, error: null })) },
 }));
 jest.mock("@/core/errorReporting", () => ({ reportError: () => {} }));
+let mockRtl = false;
+jest.mock("@/core/layoutRtl", () => ({ isLayoutRtl: () => mockRtl }));
 jest.mock("@/core/learner", () => ({ useLearner: () => ({ data: { timeZone: "UTC" } }) }));
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock("expo-router", () => ({
@@ -299,5 +302,25 @@ describe("the starting score", () => {
     await flush();
     expect(screen.getByText("Not enough was scored for an overall estimate. Your skill estimates are below.")).toBeTruthy();
     expect(screen.queryByLabelText(/now, target/)).toBeNull();
+  });
+});
+
+describe("the mascot on a right-to-left phone", () => {
+  afterEach(() => {
+    mockRtl = false;
+  });
+
+  // The phone mirrors start and end itself, so the mascot is placed by its end edge, not by a side.
+  test.each([
+    ["the starting score", "level_test", { kind: "level_test", mock: null, previous: null }],
+    ["the mock report", "mock", {}],
+  ])("%s keeps Jumo at the layout's end", async (_name, kind, patch) => {
+    mockRtl = true;
+    renderWithRpc(<SittingResultScreen sittingId="s1" kind={kind as "mock"} />, fakeApi({ "sittings.result": () => report(patch) }), session);
+    await flush();
+    let holder = screen.UNSAFE_getByType(Jumo).parent;
+    while (holder && StyleSheet.flatten(holder.props.style)?.position !== "absolute") holder = holder.parent;
+    const placed = StyleSheet.flatten(holder?.props.style);
+    expect([placed?.end, placed?.left, placed?.right]).toEqual([expect.any(Number), undefined, undefined]);
   });
 });

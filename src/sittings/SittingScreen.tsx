@@ -1,14 +1,16 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useKeepAwake } from "expo-keep-awake";
-import { router, useFocusEffect } from "expo-router";
-import { useCallback, useEffect } from "react";
-import { Alert, BackHandler, StyleSheet, View } from "react-native";
+import { router, useFocusEffect, useNavigation } from "expo-router";
+import { useCallback, useEffect, type ReactNode } from "react";
+import { BackHandler, StyleSheet, View } from "react-native";
 
 import { useApi } from "@/core/api";
 import { apiErrorCode, isUnauthorized } from "@/core/apiError";
 import { useTranslator } from "@/core/i18n";
 import { BrandLoader, Button, EmptyState, Screen, StillMotion } from "@/kit";
+import { holdBrowserBack } from "@/kit/browserBack";
 import { LoadError } from "@/kit/LoadError";
+import { useConfirm } from "@/kit/useConfirm";
 import { useMockSoundPolicy } from "@/kit/useMockSoundPolicy";
 
 import { leaveHref, resultHref, runHref, type SittingKind, type SittingState } from "./records";
@@ -23,12 +25,21 @@ export type SittingScreenProps = {
 };
 
 /** The run route's body: loads the sitting, keeps the phone awake and quiet, and hands it to the runner. */
-export function SittingScreen({ sittingId, kind, title }: SittingScreenProps) {
+export function SittingScreen(props: SittingScreenProps) {
+  const leaveDialog = useLeaveAlert(props.kind);
+  return (
+    <>
+      <SittingView {...props} />
+      {leaveDialog}
+    </>
+  );
+}
+
+function SittingView({ sittingId, kind, title }: SittingScreenProps) {
   const api = useApi();
   const queryClient = useQueryClient();
   useKeepAwake(KEEP_AWAKE_TAG);
   useMockSoundPolicy();
-  useLeaveAlert(kind);
 
   const input = { sittingId };
   const query = useQuery({
@@ -77,21 +88,41 @@ function SittingLoader() {
   );
 }
 
-/** The hardware back button asks first; leaving changes nothing on the server. */
-function useLeaveAlert(kind: SittingKind) {
+/**
+ * A step back, the phone's back button or the browser's, asks first; leaving changes nothing on
+ * the server. Gives the question's dialog, for the platforms that draw it themselves.
+ */
+function useLeaveAlert(kind: SittingKind): ReactNode {
   const t = useTranslator("sitting.leave");
+  const navigation = useNavigation();
+  const [ask, dialog] = useConfirm();
   useFocusEffect(
     useCallback(() => {
+      const askToLeave = () =>
+        ask({
+          title: t.plain("title"),
+          body: t.plain("body"),
+          keep: t.plain("keep"),
+          confirm: t.plain("leave"),
+          onConfirm: () => router.dismissTo(leaveHref(kind)),
+        });
       const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-        Alert.alert(t.plain("title"), t.plain("body"), [
-          { text: t.plain("keep"), style: "cancel" },
-          { text: t.plain("leave"), style: "destructive", onPress: () => router.dismissTo(leaveHref(kind)) },
-        ]);
+        askToLeave();
         return true;
       });
-      return () => subscription.remove();
-    }, [t, kind]),
+      // Once the app has moved on (leaving, say), the router steps the browser back itself.
+      const releaseBrowserBack = holdBrowserBack(() => {
+        if (!navigation.isFocused()) return false;
+        askToLeave();
+        return true;
+      });
+      return () => {
+        subscription.remove();
+        releaseBrowserBack();
+      };
+    }, [t, kind, ask, navigation]),
   );
+  return dialog;
 }
 
 /** A sitting the server does not know, for this account or at all. */

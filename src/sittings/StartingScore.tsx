@@ -5,7 +5,7 @@ import Svg, { Circle, Line, Path, Text as SvgText } from "react-native-svg";
 import { useTranslator } from "@/core/i18n";
 import { Button, colors, EmptyState, fonts, Jumo, PressableScale, richTags, Screen, SunPanel, Text } from "@/kit";
 import { Heading } from "@/kit/Heading";
-import { isLayoutRtl } from "@/kit/edges";
+import { endOffset } from "@/kit/edges";
 import { taskName } from "@shared/kinds";
 import { tabular } from "@/tasks/tabular";
 
@@ -40,7 +40,7 @@ export function StartingScore({ report }: { report: SittingReport }) {
       testID="starting-score"
     >
       <SunPanel waveGap={0} style={styles.sun}>
-        <Land style={[styles.mascot, atEnd(12)]}>
+        <Land style={[styles.mascot, endOffset(12)]}>
           <Jumo pose="cheer" width={120} alt={t.plain("jumoAlt")} react reactDelay={1000} />
         </Land>
         <Heading size={34} style={styles.title} label={t.markup("title", { hl: plainTag })}>
@@ -157,7 +157,6 @@ export function LevelAbandoned() {
 }
 
 /** The mascot sits at the line's end, which is the left under a right-to-left interface. */
-const atEnd = (inset: number) => (isLayoutRtl() ? { left: inset } : { right: inset });
 
 const styles = StyleSheet.create({
   content: { paddingTop: 0 },
