@@ -30,16 +30,19 @@ describe("the library's rows drawn with the first frame", () => {
   });
 
   test.each([
-    ["a tagged row with its result line", { ai: true, isNew: false }, "shown", 86],
+    ["a tagged row with its result line", { ai: true, isNew: false }, "shown", 88],
     ["an untagged row, as tall as its icon", { ai: false, isNew: false }, "shown", 68],
-    ["a tagged row still loading", { ai: false, isNew: true }, "loading", 82],
+    ["a tagged row still loading", { ai: false, isNew: true }, "loading", 84],
     ["a tagged row with no results", { ai: true, isNew: true }, "none", 68],
   ] as const)("%s", (_, task, stats, least) => {
     expect(leastRowHeight(task, stats)).toBe(least);
   });
 
-  test("a row is never thought taller than the measured one", () => {
+  test("nothing is thought taller than the measured one", () => {
     const tagged = library.find((task) => task.ai)!;
     expect(leastRowHeight(tagged, "shown") + 8).toBeLessThanOrEqual(measured[1] - measured[0]);
+    // Without the resume card the first row starts at 246.
+    expect(libraryRows(library, "shown", false).above).toBeLessThanOrEqual(246);
+    expect(libraryRows(library, "shown", true).above).toBeLessThanOrEqual(measured[0]);
   });
 });

@@ -5,10 +5,10 @@ import type { ResultMode } from "./TaskList";
 
 // The least heights of what the library draws, under the lines of the shortest script: a real row
 // is never shorter, so the rows left out of the first frame cannot be on screen.
-const ROW = { frame: 28, icon: 40, name: 20, tags: 14, last: 16, skeleton: 12, gap: 4 };
+const ROW = { frame: 28, icon: 40, name: 20, tags: 16, last: 16, skeleton: 12, gap: 4 };
 const RESUME_CARD = 95;
 // Less than the header and a group's heading together.
-const ABOVE_LIST = 260;
+const ABOVE_LIST = 230;
 
 /** The least height of a task's row: its icon, or its name with its tags and its result line. */
 export function leastRowHeight(task: Pick<LibraryTask, "ai" | "isNew">, stats: ResultMode): number {
