@@ -15,7 +15,7 @@ const serverOnlyType = {
 export default defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-android/*", ".expo/*", ".bench/*", "node_modules/*", "test-results/*", "playwright-report/*"],
+    ignores: ["dist/*", ".dist-next/*", "dist-android/*", ".expo/*", ".bench/*", "node_modules/*", "test-results/*", "playwright-report/*"],
   },
   {
     // Playwright fixtures pass values through a callback named `use`.

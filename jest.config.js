@@ -56,7 +56,7 @@ module.exports = {
   },
   moduleFileExtensions: ["ts", "tsx", "js", "jsx", "mjs", "cjs", "json"],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
-  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/dist-android/", "/.bench/"],
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/.dist-next/", "/dist-android/", "/.bench/"],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
     "^@shared/(.*)$": "<rootDir>/shared/$1",

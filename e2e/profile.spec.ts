@@ -134,6 +134,11 @@ test.describe("the profile", () => {
     watch.allowed.push(/401: .*profile\.me/, /status of 401/);
     // The sign-out's answer clears the session cookie: wait for it, or it would clear the next one.
     const signedOut = page.waitForResponse((response) => response.url().includes("/api/auth/sign-out"));
+    // One sign-out only: a second one, late, would end the session signed in below.
+    const signOuts: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/api/auth/sign-out")) signOuts.push(request.url());
+    });
     await button.click();
     await signedOut;
     await expect(page).toHaveURL(/\/(welcome|language)$/);
@@ -141,6 +146,7 @@ test.describe("the profile", () => {
     await signInNew(page, baseURL!, email);
     await page.goto("/");
     await expect(page).toHaveURL(/\/onboarding\/target$/);
+    expect(signOuts).toHaveLength(1);
   });
 });
 

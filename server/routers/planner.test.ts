@@ -5,6 +5,7 @@ import { changeLearnerForTest } from "../learners";
 import { recordLevelTest } from "../planner/estimate";
 import { startInProcessServer, type TestServer } from "../testing/inProcess";
 import { newLearner, type Rpc } from "../testing/rpc";
+import { sitThrough } from "../testing/sit";
 
 // Wednesday 6 January 2027, 10:00 in Sydney (UTC+11 in summer).
 const START = Date.parse("2027-01-05T23:00:00Z");
@@ -160,24 +161,10 @@ test("a week with a mock: its time is the practice days', the mock comes on top"
   expect(week.minutes).toBe(practice.reduce((sum: number, d: { minutes: number }) => sum + d.minutes, 0));
 });
 
-/** Sits every question of a level test with answers that fit, written ones with a line of text. */
+/** Sits every question of a level test with answers that fit, marked at the fast pace. */
 async function sitLevelTest(rpc: Rpc) {
   changeLearnerForTest(server.db, rpc.userId, "", { markingPace: "fast" });
-  const id = (await rpc.mutate<{ sittingId: string }>("sittings.start", { kind: "level_test", noMic: true })).data.sittingId;
-  const state = async () => (await rpc.query("sittings.state", { sittingId: id })).data;
-  for (let s = await state(); s.status === "active"; s = await state()) {
-    if (s.phase.at === "gap") {
-      await rpc.mutate("sittings.advance", { sittingId: id, action: "start_next" });
-      continue;
-    }
-    const { item } = s.phase;
-    if (["summarize_written", "essay", "summarize_spoken"].includes(item.kind)) {
-      await rpc.mutate("answers.submitWritten", { itemId: item.id, context: "level_test", sittingId: id, text: "Plants need light and water to grow." });
-    } else {
-      const value = item.options?.[0]?.id ?? item.options?.[0] ?? (item.bank ? [item.bank[0]] : (item.paragraphs?.map((p: { id: string }) => p.id) ?? "words"));
-      await rpc.mutate("sittings.answer", { sittingId: id, itemId: item.id, value });
-    }
-  }
+  await sitThrough(rpc, { kind: "level_test" });
   clock += 20_000;
 }
 

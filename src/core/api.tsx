@@ -34,13 +34,17 @@ const MAX_URL_LENGTH = 2083;
 export const { TRPCProvider, useTRPC: useApi, useTRPCClient: useApiClient } = createTRPCContext<AppRouter>();
 
 let signingOut = false;
+// Set when the learner's own sign-out has ended, until the session store names someone again.
+let endedByLearner = false;
 
 /**
  * The one error hook of queries and mutations. A refused session signs the learner out, once
  * however many calls fail together; the cache keeps its records, and the guards close the screens.
+ * After the learner's own sign-out there is nothing left to end: a screen still closing that asks
+ * once more is refused, and a second sign-out then could end the next learner's session.
  */
 export function onApiError(error: unknown): void {
-  if (!isUnauthorized(error) || signingOut) return;
+  if (!isUnauthorized(error) || signingOut || endedByLearner) return;
   signingOut = true;
   Promise.resolve()
     .then(() => authClient.signOut())
@@ -62,6 +66,20 @@ export async function endingSession<T>(run: () => Promise<T>): Promise<T> {
   } finally {
     if (!already) signingOut = false;
   }
+}
+
+/** The learner's own sign-out has ended; refusals sign out again once a session is known anew. */
+export function sessionEndedByLearner(session: SessionSource = authClient.$store.atoms.session): void {
+  endedByLearner = true;
+  let stop: (() => void) | null = null;
+  let over = false;
+  stop = session.subscribe((value) => {
+    if (over || !value.data?.user) return;
+    over = true;
+    endedByLearner = false;
+    stop?.();
+  });
+  if (over) stop();
 }
 
 export function queryRetry(failures: number, error: unknown): boolean {

@@ -251,6 +251,32 @@ describe("useSignOut", () => {
     expect(wire.procedures).toEqual(["profile.me"]);
   });
 
+  test("a screen still drawn as the signed-in screens close asks once more, and its refusal signs out no second time", async () => {
+    const { wrapper, queryClient, wire } = await signedInHarness();
+    clients.push(queryClient);
+    signOut.mockClear();
+    session.set({ data: { user: { id: "u1" } }, isRefetching: false });
+    signOut.mockImplementationOnce((async () => {
+      jest.mocked(authCookie).mockResolvedValue("");
+      setTimeout(() => session.set({ data: null, isRefetching: false }), 0);
+      return { data: { success: true }, error: null };
+    }) as never);
+    // The signed-in layout reads the record without the root's gate.
+    const { result, rerender } = renderHook(() => {
+      useLearner();
+      return useSignOut();
+    }, { wrapper });
+    await waitFor(() => expect(wire.procedures).toEqual(["profile.me"]));
+    await act(async () => {
+      await result.current();
+    });
+    // Drawn again on its way out, it finds the emptied cache and asks without a session.
+    rerender({});
+    await waitFor(() => expect(wire.procedures).toEqual(["profile.me", "profile.me"]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ["succeeds", async () => ({ data: { success: true }, error: null }), null],
     ["is refused", async () => ({ data: null, error: { status: 500, statusText: "x", message: "Sign-out failed" } }), "Sign-out failed"],

@@ -3,7 +3,7 @@ import type { inferRouterOutputs } from "@trpc/server";
 import { useCallback, useEffect, useState } from "react";
 
 import type { AppRouter } from "../../server/router";
-import { endingSession, useApi } from "./api";
+import { endingSession, sessionEndedByLearner, useApi } from "./api";
 import { authClient } from "./auth";
 import { settings } from "./settings";
 
@@ -113,7 +113,10 @@ export function useSignOut(): () => Promise<void> {
           if (error) throw new Error(error.message ?? `Sign-out refused (${error.status})`);
           ended = true;
         } finally {
-          if (ended) await sessionGone();
+          if (ended) {
+            await sessionGone();
+            sessionEndedByLearner();
+          }
           queryClient.clear();
         }
       }),

@@ -1,0 +1,1 @@
+export function swapInBuild(staging: string, target: string, manifest: string): Promise<void>;
