@@ -76,16 +76,28 @@ export function deviceTimeZone(): string {
   }
 }
 
-export function hourInZone(timeZone: string, moment: Date = new Date()): number {
-  try {
-    const parts = new Intl.DateTimeFormat("en-US", {
+// A formatter is dear to build and Today asks for the hour on every draw: one per zone is kept.
+const hourFormats = new Map<string, Intl.DateTimeFormat>();
+
+function hourFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = hourFormats.get(timeZone);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat("en-US", {
       timeZone,
       year: "numeric",
       month: "2-digit",
       day: "2-digit",
       hour: "2-digit",
       hourCycle: "h23",
-    }).formatToParts(moment);
+    });
+    hourFormats.set(timeZone, format);
+  }
+  return format;
+}
+
+export function hourInZone(timeZone: string, moment: Date = new Date()): number {
+  try {
+    const parts = hourFormat(timeZone).formatToParts(moment);
     const read = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((part) => part.type === type)?.value);
     const [year, month, day, hour] = [read("year"), read("month"), read("day"), read("hour")];
     if ([year, month, day, hour].every(Number.isFinite)) return hour % 24;

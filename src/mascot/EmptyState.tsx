@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "@/kit/Text";
@@ -13,13 +13,15 @@ type Props = {
   alt?: string;
   /** The screen's actions, placed below the body. */
   children?: ReactNode;
+  /** Lets a caller put the mascot inside a wrapper of its own, as the stage does. */
+  wrap?: (mascot: ReactElement) => ReactNode;
 };
 
 /** The view for an empty list or a record that was not found. */
-export function EmptyState({ title, body, pose = "wave", alt, children }: Props) {
+export function EmptyState({ title, body, pose = "wave", alt, children, wrap }: Props) {
   return (
     <View style={styles.column}>
-      <JumoStage pose={pose} width={170} alt={alt} />
+      <JumoStage pose={pose} width={170} alt={alt} wrap={wrap} />
       <Text display size={28} leading={1.05} align="center" accessibilityRole="header">
         {title}
       </Text>

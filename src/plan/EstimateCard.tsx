@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
 import { endOffset } from "@/kit/edges";
+import { NextFrame } from "@/kit/NextFrame";
 import { Text } from "@/kit/Text";
 import { colors } from "@/kit/tokens";
 import { Jumo } from "@/mascot";
@@ -46,7 +47,9 @@ export function EstimateCard({ estimate, target }: EstimateCardProps) {
         )}
       </View>
       <View style={[styles.mascot, endOffset(8)]} pointerEvents="none" aria-hidden>
-        <Jumo pose="hero" width={116} />
+        <NextFrame>
+          <Jumo pose="hero" width={116} />
+        </NextFrame>
       </View>
     </View>
   );

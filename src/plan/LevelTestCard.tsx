@@ -5,6 +5,7 @@ import { useTranslator } from "@/core/i18n";
 import { Button } from "@/kit/Button";
 import { endOffset } from "@/kit/edges";
 import { Heading } from "@/kit/Heading";
+import { NextFrame } from "@/kit/NextFrame";
 import { Text } from "@/kit/Text";
 import { colors } from "@/kit/tokens";
 import { Jumo } from "@/mascot";
@@ -24,7 +25,9 @@ export function LevelTestCard() {
         <Button size="sm" label={t.plain("levelTestCta")} style={styles.cta} onPress={() => router.push("/level-test")} />
       </View>
       <View style={[styles.mascot, endOffset(10)]} pointerEvents="none" aria-hidden>
-        <Jumo pose="star" width={96} />
+        <NextFrame>
+          <Jumo pose="star" width={96} />
+        </NextFrame>
       </View>
     </View>
   );

@@ -12,6 +12,7 @@ import { useSettings } from "@/core/settings";
 import { Button, colors, FormError, richTags, SettingsGroup, SettingsLink, SettingsSwitch, Sheet, Text } from "@/kit";
 import { ExamNotice } from "@/kit/ExamNotice";
 import { Heading } from "@/kit/Heading";
+import { NextFrame } from "@/kit/NextFrame";
 import { Screen } from "@/kit/Screen";
 import { playSound } from "@/kit/sounds";
 import { SunHeader } from "@/kit/SunPanel";
@@ -96,7 +97,9 @@ export function ProfileScreen() {
           </View>
         </View>
         <View style={[styles.mascot, endOffset(0)]} pointerEvents="none" aria-hidden>
-          <Jumo pose="wave" width={100} />
+          <NextFrame>
+            <Jumo pose="wave" width={100} />
+          </NextFrame>
         </View>
       </SunHeader>
 

@@ -11,6 +11,7 @@ import { useLearnerCover } from "./LearnerCover";
 import { tabLabelFace } from "./tabLabelFace";
 import { TAB_LABEL_SIZE, tabLabelSize } from "./tabLabelSize";
 import { usePrefetchTabs } from "./usePrefetchTabs";
+import { useWarmScreens } from "./useWarmScreens";
 
 export const TABS = ["today", "practice", "mock", "progress", "profile"] as const;
 type Tab = (typeof TABS)[number];
@@ -92,6 +93,7 @@ export function TabsLayout() {
   const measured = ruled?.key === labels.join("\n");
   const labelSize = measured ? tabLabelSize(ruled.widths, barWidth / TABS.length - TAB_INSET) : TAB_LABEL_SIZE;
   usePrefetchTabs(cover === null);
+  useWarmScreens(cover === null);
 
   return (
     <Tabs

@@ -81,7 +81,10 @@ describe("the Mock tab", () => {
     try {
       renderWithRpc(<MockScreen />, fakeApi({ "sittings.overview": () => FORM }), session);
       await flush();
-      const placed = StyleSheet.flatten(screen.UNSAFE_getByType(Jumo).parent?.props.style);
+      // The nearest view that places him, past any wrapper that only times his drawing.
+      let holder = screen.UNSAFE_getByType(Jumo).parent;
+      while (holder && holder.props.style === undefined) holder = holder.parent;
+      const placed = StyleSheet.flatten(holder?.props.style);
       expect([placed?.end, placed?.left, placed?.right]).toEqual([8, undefined, undefined]);
     } finally {
       mockRtl = false;

@@ -7,6 +7,7 @@ import { useApi } from "@/core/api";
 import { useDateFormatter, useTranslator } from "@/core/i18n";
 import { useLearner } from "@/core/learner";
 import { Button, ChevronIcon, colors, Jumo, PressableScale, richTags, Screen, SunHeader, Text } from "@/kit";
+import { NextFrame } from "@/kit/NextFrame";
 import { ExamNotice } from "@/kit/ExamNotice";
 import { Heading } from "@/kit/Heading";
 import { endOffset } from "@/kit/edges";
@@ -107,7 +108,9 @@ function Loaded({
       <View style={styles.body}>
         <View style={styles.featured}>
           <View style={[styles.mascot, endOffset(8)]} pointerEvents="none">
-            <Jumo pose="listen" width={108} />
+            <NextFrame>
+              <Jumo pose="listen" width={108} />
+            </NextFrame>
           </View>
           <Heading size={24} color="paper" style={styles.cardTitle}>
             {t.plain("fullMock", { n: featured.mock })}

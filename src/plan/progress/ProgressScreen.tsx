@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { isoToUtcDate } from "@/core/dates";
@@ -7,6 +7,7 @@ import { useDateFormatter, useTranslator } from "@/core/i18n";
 import { Button } from "@/kit/Button";
 import { Heading } from "@/kit/Heading";
 import { LoadError } from "@/kit/LoadError";
+import { NextFrame } from "@/kit/NextFrame";
 import { PlanLoading } from "@/kit/PlanLoading";
 import { PressableScale } from "@/kit/PressableScale";
 import { richTags } from "@/kit/richTags";
@@ -46,6 +47,9 @@ function Card({ children, style }: { children: ReactNode; style?: object }) {
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
+// The mascot comes the frame after the screen, so that a tap on the tab is answered first.
+const drawnLater = (mascot: ReactElement) => <NextFrame>{mascot}</NextFrame>;
+
 function Empty({ figures, needed }: { figures: ProgressFigures; needed: number }) {
   const t = useTranslator("progress");
   const jumo = useTranslator("jumo");
@@ -53,7 +57,7 @@ function Empty({ figures, needed }: { figures: ProgressFigures; needed: number }
   const count = t.plain("count", { done: Math.min(figures.marked, needed), total: needed });
   return (
     <View style={styles.body}>
-      <EmptyState title={t.plain("emptyTitle")} body={t.plain("emptyBody")} alt={jumo.plain("wave")}>
+      <EmptyState title={t.plain("emptyTitle")} body={t.plain("emptyBody")} alt={jumo.plain("wave")} wrap={drawnLater}>
         <View role="progressbar" aria-label={count} style={styles.emptyCount}>
           <Bars done={Math.min(figures.marked, needed)} total={needed} track="line" />
           <Text size={13} weight="bold" color="inkSoft" align="center">
