@@ -1,12 +1,16 @@
 // Taps after start-up, ours against a bare Expo Router tabs app, at a 4× CPU slowdown: for each kind
 // of tap the time to the first frame that shows the new screen and the longest task in between.
+// BENCH_TRACE=dir saves a DevTools trace of each of our taps there (<round>-<tap>.json, for the
+// Performance panel); tracing slows the page, so the figures of a traced run are not the bench's.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 
 export const TAB_ORDER = ["today", "practice", "mock", "progress", "profile"];
 const ROUNDS = Number(process.env.BENCH_TAP_ROUNDS ?? 7);
 const SLOWDOWN = 4;
 const ROWS = 22;
+const TRACE_DIR = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null;
+const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "disabled-by-default-v8.cpu_profiler", "v8.execute", "blink.user_timing", "latencyInfo"];
 
 /** Five tabs of 22 plain rows, a row's screen and a result-like screen with a way back, nothing else. */
 export function writeBareTabsApp(dir) {
@@ -124,13 +128,16 @@ async function settle(page, quietMs = 800) {
   }, quietMs);
 }
 
-async function tap(page, locator, shownSelector) {
+async function tap(page, locator, shownSelector, tracePath) {
   const armed = await page.evaluate((selector) => window.__tap.arm(selector), shownSelector);
   if (!armed) throw new Error(`${shownSelector} was on show before the tap`);
+  const browser = page.context().browser();
+  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
   await locator.click({ timeout: 60_000 });
   await page.waitForFunction(() => window.__tap.frame != null, null, { polling: 50, timeout: 60_000 });
   // Long tasks are reported a little after they end.
   await page.waitForTimeout(250);
+  if (tracePath) await browser.stopTracing();
   const figures = await page.evaluate(() => window.__tap.read());
   await settle(page);
   return figures;
@@ -149,7 +156,7 @@ async function open(page, cdp, address, shownSelector) {
  * and a result left for the library. `app` gives its address, a row's test id, and a fresh context
  * and result address (ours signs a learner in and leaves an answer).
  */
-async function round(browser, app) {
+async function round(browser, app, traceAs) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
     const { resultAddress } = await app.prepare(context);
@@ -157,18 +164,19 @@ async function round(browser, app) {
     await page.addInitScript(TAP_PROBE);
     const cdp = await context.newCDPSession(page);
     const figures = {};
-    const tabTap = (tab) => tap(page, page.getByTestId(`tab-${tab}`), `[data-testid="${tab}-screen"]`);
+    const traced = (key) => (traceAs ? join(TRACE_DIR, `${traceAs}-${key.replace(" ", "-")}.json`) : undefined);
+    const tabTap = (tab, key) => tap(page, page.getByTestId(`tab-${tab}`), `[data-testid="${tab}-screen"]`, traced(key));
 
     await open(page, cdp, `${app.url}/today`, '[data-testid="today-screen"]');
-    for (const tab of TAB_ORDER.slice(1)) figures[`first ${tab}`] = await tabTap(tab);
-    for (const tab of [...TAB_ORDER.slice(2), "today", "practice"]) figures[`later ${tab}`] = await tabTap(tab);
-    figures.row = await tap(page, page.getByTestId("practice-screen").getByTestId(app.row), '[data-testid="task-frame"]');
+    for (const tab of TAB_ORDER.slice(1)) figures[`first ${tab}`] = await tabTap(tab, `first ${tab}`);
+    for (const tab of [...TAB_ORDER.slice(2), "today", "practice"]) figures[`later ${tab}`] = await tabTap(tab, `later ${tab}`);
+    figures.row = await tap(page, page.getByTestId("practice-screen").getByTestId(app.row), '[data-testid="task-frame"]', traced("row"));
 
     await open(page, cdp, `${app.url}/profile`, '[data-testid="profile-screen"]');
-    figures["first today"] = await tabTap("today");
+    figures["first today"] = await tabTap("today", "first today");
 
     await open(page, cdp, `${app.url}${resultAddress}`, 'button, [role="button"]');
-    figures.back = await tap(page, page.getByRole("button", { name: "Back", exact: true }).first(), '[data-testid="practice-screen"]');
+    figures.back = await tap(page, page.getByRole("button", { name: "Back", exact: true }).first(), '[data-testid="practice-screen"]', traced("back"));
     return figures;
   } finally {
     await context.close();
@@ -182,9 +190,10 @@ const NAMES = { today: "Today", practice: "Practice", mock: "Mock tests", progre
 /** The interaction section of the bench: a line per kind of tap, medians of interleaved rounds. */
 export async function tapFigures(browser, bare, ours) {
   const runs = { bare: [], ours: [] };
+  if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
   for (let i = 0; i < ROUNDS; i++) {
     runs.bare.push(await round(browser, bare));
-    runs.ours.push(await round(browser, ours));
+    runs.ours.push(await round(browser, ours, TRACE_DIR ? String(i + 1) : undefined));
   }
   const kinds = [
     ...TAB_ORDER.map((tab) => [`first ${tab}`, `tap on ${NAMES[tab]}, first visit`, 200]),

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import Animated from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useTranslator } from "@/core/i18n";
@@ -9,6 +8,7 @@ import { ExamNotice } from "@/kit/ExamNotice";
 import { SearchIcon } from "@/kit/icons";
 import { edgeOffset, edgePadding } from "@/kit/edges";
 import { rowsOnFirstScreen } from "@/kit/rowsInView";
+import { TransitionView } from "@/kit/TransitionView";
 
 import {
   chipCounts,
@@ -22,13 +22,13 @@ import {
   withShares,
 } from "./library";
 import { KeepLibraryFresh, useLibraryOverview } from "./queries";
+import type { LibraryTask } from "./records";
+import { libraryRows } from "./tab/firstScreen";
 import { ResumeCard } from "./tab/ResumeCard";
 import { TaskList, type ResultMode } from "./tab/TaskList";
 
 const TITLE_SIZE = 32;
 const plainTag = (chunks: string) => chunks;
-// A row's least height, and less than the library's header and a group's heading together.
-const ROWS = { row: 64, gap: 8, above: 260 };
 
 /** The task library: every task kind by skill, with the learner's counts and a way back in. */
 export function PracticeScreen() {
@@ -37,15 +37,16 @@ export function PracticeScreen() {
   const [search, setSearch] = useState("");
   const [filter, setFilter] = useState<SkillFilter>("all");
   const [refreshing, setRefreshing] = useState(false);
-  const [atOnce] = useState(() => rowsOnFirstScreen(PLACEHOLDER_LIBRARY.length, ROWS));
 
   const tasks = overview.data?.tasks ?? PLACEHOLDER_LIBRARY;
   const mode: ResultMode = overview.data ? "shown" : overview.isError ? "none" : "loading";
+  const resume = resumeTask(tasks, overview.data?.lastKind, filter, search);
+  // Fixed as the screen opens, so that no row drawn moves from one part of a list to the other.
+  const [atOnce] = useState(() => firstScreenRows(tasks, mode, resume !== null));
   const filtered = useMemo(() => filterTasks(tasks, filter, search), [tasks, filter, search]);
-  const groups = useMemo(() => withShares(groupBySkill(filtered), atOnce), [filtered, atOnce]);
+  const groups = useMemo(() => withShares(groupBySkill(filtered), atOnce.library), [filtered, atOnce]);
   const query = search.trim();
   const searching = searchQuery(search) !== "";
-  const resume = resumeTask(tasks, overview.data?.lastKind, filter, search);
 
   const { refetch } = overview;
   const onRefresh = useCallback(async () => {
@@ -87,7 +88,7 @@ export function PracticeScreen() {
             </PressableScale>
           </View>
         ) : searching || filter !== "all" ? (
-          <TaskList tasks={filtered} fullNames={searching} stats={mode} atOnce={atOnce} />
+          <TaskList tasks={filtered} fullNames={searching} stats={mode} atOnce={atOnce.narrowed} />
         ) : (
           groups.map((group) => <SkillGroup key={group.skill} skill={group.skill} tasks={group.tasks} mode={mode} atOnce={group.atOnce} />)
         )}
@@ -100,6 +101,18 @@ export function PracticeScreen() {
       </View>
     </Screen>
   );
+}
+
+/**
+ * The rows drawn with the first frame: for the whole library, by the rows it opens with; for a
+ * skill or a search, whose rows are not known yet, by the shortest row there can be.
+ */
+function firstScreenRows(tasks: readonly LibraryTask[], mode: ResultMode, resume: boolean) {
+  const shown = groupBySkill(tasks).flatMap((group) => group.tasks);
+  return {
+    library: rowsOnFirstScreen(shown.length, libraryRows(shown, mode, resume)),
+    narrowed: rowsOnFirstScreen(tasks.length, libraryRows([], "none", false)),
+  };
 }
 
 type Group = ReturnType<typeof groupBySkill>[number];
@@ -174,11 +187,11 @@ const LibraryHeader = memo(function LibraryHeader({ search, onSearch, filter, on
                 sound="select"
                 onPress={() => onFilter(entry)}
               >
-                <Animated.View style={[styles.chip, colorTransition, selected ? styles.chipOn : styles.chipOff]}>
+                <TransitionView style={[styles.chip, colorTransition, selected ? styles.chipOn : styles.chipOff]}>
                   <Text size={14} weight={selected ? "extrabold" : "bold"} color={selected ? "sun" : "ink"}>
                     {t.plain("skillCount", { skill: name, count: counts[entry] })}
                   </Text>
-                </Animated.View>
+                </TransitionView>
               </PressableScale>
             );
           })}

@@ -27,6 +27,18 @@ export function useLibraryOverview() {
 }
 
 /**
+ * Asks for the library ahead of a way back to it, unless what the cache holds is still fresh, so
+ * that the library is drawn with its counts on arrival instead of its loading rows.
+ */
+export function usePrefetchLibrary(when: boolean) {
+  const api = useApi();
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (when) void queryClient.prefetchQuery({ ...api.practice.libraryOverview.queryOptions(), staleTime: LIBRARY_STALE_MS });
+  }, [when, api, queryClient]);
+}
+
+/**
  * Fetches the library again on focus when stale or failed and, while focused, at the moment it
  * turns stale. A component of its own, so that a focus change or the turn to stale redraws
  * nothing but it.

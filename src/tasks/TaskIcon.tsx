@@ -1,11 +1,10 @@
-import { onlineManager } from "@tanstack/react-query";
-import { Image } from "expo-image";
-import { useEffect, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { taskName, type Skill, type TaskKind } from "@shared/kinds";
 
 import { english } from "./english";
+import { PictureImage } from "./PictureImage";
+import { usePictureReload } from "./pictureReload";
 import { SKILL_PICTURES, TASK_PICTURES } from "./taskPictures";
 
 type PictureProps = {
@@ -16,35 +15,10 @@ type PictureProps = {
   labelInEnglish?: boolean;
 };
 
-/**
- * The number of the picture's load: a failed one (the browser offline) drops its image for good,
- * so it is loaded afresh once the connection is back.
- */
-function useReload(): { attempt: number; failed: () => void } {
-  const [state, setState] = useState({ attempt: 0, failed: false });
-  useEffect(() => {
-    if (!state.failed) return;
-    return onlineManager.subscribe((online) => {
-      if (online) setState((s) => ({ attempt: s.attempt + 1, failed: false }));
-    });
-  }, [state.failed]);
-  return { attempt: state.attempt, failed: () => setState((s) => (s.failed ? s : { ...s, failed: true })) };
-}
-
 function Picture({ source, size, style, label, labelInEnglish }: PictureProps) {
   const box = { width: size, height: size };
-  const reload = useReload();
-  const image = (
-    <Image
-      key={reload.attempt}
-      source={source}
-      style={box}
-      contentFit="contain"
-      transition={null}
-      accessible={false}
-      onError={reload.failed}
-    />
-  );
+  const reload = usePictureReload();
+  const image = <PictureImage key={reload.attempt} source={source} size={size} onError={reload.failed} />;
   if (!label) {
     return (
       <View style={[box, style]} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

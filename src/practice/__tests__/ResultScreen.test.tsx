@@ -142,3 +142,24 @@ describe("following the marking", () => {
     expect(api.calls("answers.view")).toHaveLength(1);
   });
 });
+
+describe("the way back to the library", () => {
+  test.each([
+    ["a result opened on its own asks for the library once it is marked, with this answer counted", "/result/a1", 1],
+    ["a replay from the history, whose way back is the history, does not", "/result/a1?from=answers", 0],
+  ])("%s", async (_, address, asked) => {
+    const api = fakeApi({ "answers.view": () => answerView({ change: 4 }) });
+    renderPractice(api, address);
+    await screen.findByTestId("spoken-result");
+    await waitFor(() => expect(api.calls("practice.libraryOverview")).toHaveLength(asked));
+  });
+
+  test("a library still fresh from before the answer is asked for again, as the answer changed its counts", async () => {
+    const api = fakeApi({ "answers.view": () => answerView({ change: 4 }) });
+    const queryClient = testQueryClient();
+    queryClient.setQueryData(keysOf(queryClient).practice.libraryOverview.queryKey(), { tasks: [], lastKind: "essay" });
+    renderPractice(api, "/result/a1", queryClient);
+    await screen.findByTestId("spoken-result");
+    await waitFor(() => expect(api.calls("practice.libraryOverview")).toHaveLength(1));
+  });
+});

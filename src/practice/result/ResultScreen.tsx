@@ -12,6 +12,8 @@ import { BrandLoader, Button, colors, EmptyState, Screen, space } from "@/kit";
 import { LoadError } from "@/kit/LoadError";
 import { useLoaderLines } from "@/kit/useLoaderLines";
 
+import { usePrefetchLibrary } from "../queries";
+
 import { Failed } from "./Failed";
 import { inMarking } from "./marking";
 import { Marking } from "./Marking";
@@ -55,9 +57,12 @@ export function ResultScreen({ answerId, from }: { answerId: string; from: strin
   }, [marking, polledStatus, refetch]);
 
   const refresh = useAnswerRefresh();
+  const settled = viewStatus != null && !inMarking(viewStatus);
   useEffect(() => {
     if (viewStatus != null && !inMarking(viewStatus)) refresh("marked");
   }, [viewStatus, refresh]);
+  // After the refresh above, so the library asked for has this answer in its counts.
+  usePrefetchLibrary(settled && from !== "answers");
 
   const kind = view.data?.kind;
   const itemId = view.data?.itemId;
