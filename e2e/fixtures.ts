@@ -222,3 +222,15 @@ export async function sitLevelTest(page: Page, baseURL: string): Promise<string>
   await expect.poll(async () => (await rpc.query("sittings.result", { sittingId })).status, { timeout: 20_000 }).toBe("done");
   return sittingId;
 }
+
+/** The calls of one procedure the page sends from now on, batched or not. */
+export function callsOf(page: Page, procedure: string): number[] {
+  const calls: number[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith("/api/trpc/")) return;
+    const names = decodeURIComponent(url.pathname.slice("/api/trpc/".length)).split(",");
+    for (const name of names) if (name === procedure) calls.push(Date.now());
+  });
+  return calls;
+}

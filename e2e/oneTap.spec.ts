@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { expect, latestMail, signInOnboarded, test } from "./fixtures";
+import { callsOf, expect, latestMail, signInOnboarded, test } from "./fixtures";
 
 test.describe.configure({ mode: "parallel" });
 
@@ -13,18 +13,6 @@ async function doubleTap(page: Page, target: Locator, gap: number) {
   await page.mouse.click(x, y);
   if (gap > 0) await page.waitForTimeout(gap);
   await page.mouse.click(x, y);
-}
-
-/** The calls of one procedure the page sends from now on, batched or not. */
-function callsOf(page: Page, procedure: string) {
-  const calls: number[] = [];
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith("/api/trpc/")) return;
-    const names = decodeURIComponent(url.pathname.slice("/api/trpc/".length)).split(",");
-    for (const name of names) if (name === procedure) calls.push(Date.now());
-  });
-  return calls;
 }
 
 async function learner(page: Page, baseURL: string) {

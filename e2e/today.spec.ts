@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { audit, expect, signInOnboarded, snap, test } from "./fixtures";
+import { audit, callsOf, expect, signInOnboarded, snap, test } from "./fixtures";
 
 test.describe.configure({ mode: "parallel" });
 
@@ -40,18 +40,6 @@ const moveDays = async (page: Page, baseURL: string, dayOffset: number) =>
   expect((await page.request.post(`${baseURL}/test/learner`, { data: { dayOffset } })).status()).toBe(200);
 
 const isoIn = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
-
-/** The calls of one procedure the page sends from now on, batched or not. */
-function callsOf(page: Page, procedure: string) {
-  const calls: number[] = [];
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith("/api/trpc/")) return;
-    const names = decodeURIComponent(url.pathname.slice("/api/trpc/".length)).split(",");
-    if (names.includes(procedure)) calls.push(Date.now());
-  });
-  return calls;
-}
 
 /** A mouse drag from a point, in small steps as a finger moves. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactElement, type RefObject } from "react";
+import { useEffect, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated from "react-native-reanimated";
@@ -6,20 +6,7 @@ import Animated from "react-native-reanimated";
 import { PullIndicator } from "./PullIndicator";
 import { PULL_ZONE } from "./resist";
 import { usePullToRefresh } from "./usePullToRefresh";
-
-type PullFrameProps = {
-  /** The screen's scroll view. */
-  children: ReactElement;
-  refreshing: boolean;
-  onRefresh?: () => unknown;
-  enabled: boolean;
-  /** Where the content starts, below the header. */
-  top: number;
-  background: string;
-  bandColor: string;
-  /** Set to the frame's reader of the scroll offset, which the scroll view calls. */
-  followScrollRef: RefObject<(y: number) => void>;
-};
+import type { PullFrameProps } from "./pullFrameProps";
 
 /** The scroll view's frame that can be pulled down to refresh, with the mark above the content. */
 export function PullFrame({ children, refreshing, onRefresh, enabled, top, background, bandColor, followScrollRef }: PullFrameProps) {

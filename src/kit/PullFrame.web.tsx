@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactElement, type RefObject } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, {
   Easing,
@@ -16,25 +16,12 @@ import { canStartPull, pressStep, type PullPress } from "./pullPointer";
 import { HOLD, PULL_ZONE, pullMove, REDUCED_SETTLE_MS, settleDelay, SPRING } from "./resist";
 import { haptic } from "./sounds";
 import { useReducedMotion } from "./StillMotion";
+import type { PullFrameProps } from "./pullFrameProps";
 
 const spring = { ...SPRING, reduceMotion: ReduceMotion.Never };
 
 // Fields and pickers keep their own pointer, as the phone build's gesture code leaves them.
 const KEEPS_POINTER = new Set(["SELECT", "INPUT"]);
-
-type PullFrameProps = {
-  /** The screen's scroll view. */
-  children: ReactElement;
-  refreshing: boolean;
-  onRefresh?: () => unknown;
-  enabled: boolean;
-  /** Where the content starts, below the header. */
-  top: number;
-  background: string;
-  bandColor: string;
-  /** Set to the frame's reader of the scroll offset, which the scroll view calls. */
-  followScrollRef: RefObject<(y: number) => void>;
-};
 
 type Press = { id: number; x: number; y: number; state: PullPress; start: number };
 
