@@ -77,7 +77,7 @@ test.describe("the profile", () => {
     await page.getByRole("radio", { name: "60" }).click();
     await page.getByRole("button", { name: "Save" }).click();
     await expect(page).toHaveURL(/\/profile$/);
-    await expect(page.getByText("60 min")).toBeVisible();
+    await expect(page.getByTestId("profile-screen").getByText("60 min")).toBeVisible();
 
     const sounds = page.getByRole("switch", { name: /Sound effects/ });
     await sounds.click();

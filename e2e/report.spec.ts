@@ -34,7 +34,8 @@ test("a PLUS learner's mock: start without the mic, leave, end it from the tab a
   await expect(page.getByText("Next up")).toBeVisible();
   await page.getByRole("link", { name: /Mock test 1/ }).click();
   await expect(page).toHaveURL(new RegExp(`/mock/sitting/${sittingId}/report$`));
-  await expect(page.getByText("No score this time").or(page.getByText("Estimated overall"))).toBeVisible({ timeout: 20_000 });
+  // The tabs drawn ahead beneath hold an estimate of their own.
+  await expect(page.getByText("No score this time").or(page.getByText("Estimated overall")).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText("Task by task")).toBeVisible();
   await audit(page);
   await snap(page, "mock-report");

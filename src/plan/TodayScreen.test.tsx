@@ -21,10 +21,11 @@ jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-G
 jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn(), prepareSounds: jest.fn() }));
 jest.mock("@/core/auth", () => ({ authCookie: jest.fn(async () => "") }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockInView = { now: true };
 jest.mock("expo-router", () => ({
   useRouter: () => mockRouter,
   useFocusEffect: (effect: () => void) => jest.requireActual("react").useEffect(effect, [effect]),
-  useIsFocused: () => true,
+  useIsFocused: () => mockInView.now,
 }));
 
 afterEach(endHarnesses);
@@ -33,6 +34,7 @@ beforeEach(() => {
   forgetRunMemory();
   forgetAnsweredCases();
   jest.clearAllMocks();
+  mockInView.now = true;
 });
 
 /** Draws the tab over `answers`, which the test may change for later fetches. */
@@ -117,6 +119,21 @@ describe("the Today tab's variants", () => {
     await act(() => queryClient.refetchQueries());
     expect(jest.mocked(playSound).mock.calls.filter(([s]) => s === "levelUp")).toHaveLength(1);
   });
+});
+
+test("Today drawn ahead, unseen, keeps its missed-days sheet and its rise sound until the learner is on it", async () => {
+  mockInView.now = false;
+  const { view } = await show({
+    "planner.today": plan(planScreen({ rose: true, estimate: { overall: 55, weekDelta: 3 }, missed: missed(["2027-01-05"], []) })),
+  });
+  await screen.findByText("+3 this week");
+  expect(screen.queryAllByLabelText("Missed Tuesday? No stress.")).toHaveLength(0);
+  expect(jest.mocked(playSound)).not.toHaveBeenCalled();
+
+  mockInView.now = true;
+  view.redraw(<TodayScreen />);
+  expect((await screen.findAllByLabelText("Missed Tuesday? No stress.")).length).toBeGreaterThan(0);
+  expect(jest.mocked(playSound).mock.calls.filter(([s]) => s === "levelUp")).toHaveLength(1);
 });
 
 const box = (label: string) => screen.getByRole("checkbox", { name: label });

@@ -1,5 +1,4 @@
 import { useRouter } from "expo-router";
-import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { hourInZone } from "@/core/dates";
@@ -12,16 +11,17 @@ import { richTags } from "@/kit/richTags";
 import { Screen } from "@/kit/Screen";
 import { SunHeader } from "@/kit/SunPanel";
 import { Text } from "@/kit/Text";
+import { WhileInView } from "@/kit/WhileInView";
 import { colors } from "@/kit/tokens";
 
 import { CountdownChecklist } from "./CountdownChecklist";
 import { DayList } from "./DayList";
-import { playOnce } from "./deviceRecords";
 import { EstimateCard } from "./EstimateCard";
 import { greetingKey } from "./greeting";
 import { LevelTestCard } from "./LevelTestCard";
 import { caseOf, MissedSheet } from "./MissedSheet";
 import { NoteCard } from "./NoteCard";
+import { RiseSound } from "./RiseSound";
 import { usePlanToday } from "./queries";
 import type { PlanScreen, TaskFactsMap } from "./records";
 import { factsOf, useDescribeItems, weekdayOf } from "./rows";
@@ -187,7 +187,13 @@ function Loaded({ screen, tasks, timeZone, testDate, refreshing, onRefresh }: {
           <Button variant="outline" size="sm" label={t.plain("vocabLink")} style={styles.link} onPress={() => router.push("/vocab")} />
         </View>
       </View>
-      {screen.missed ? <MissedSheet key={caseOf(screen.missed)} missed={screen.missed} /> : null}
+      {/* Today may be drawn ahead, unseen: its sheet waits until the learner is on it. */}
+      {screen.missed ? (
+        <WhileInView>
+          <MissedSheet key={caseOf(screen.missed)} missed={screen.missed} />
+        </WhileInView>
+      ) : null}
+      {screen.rose ? <RiseSound id={`rise:${screen.today}:${screen.estimate.overall}`} /> : null}
     </Screen>
   );
 }
@@ -196,13 +202,6 @@ export function TodayScreen() {
   const { data: learner } = useLearner();
   const plan = usePlanToday();
   const screen = plan.data?.screen ?? null;
-  const overall = screen?.estimate.overall ?? null;
-  const rose = screen?.rose ?? false;
-  const today = screen?.today ?? null;
-
-  useEffect(() => {
-    if (rose && today !== null) playOnce("levelUp", `rise:${today}:${overall}`);
-  }, [rose, today, overall]);
 
   if (!learner) return null;
   if (!screen || !plan.data) {

@@ -10,6 +10,7 @@ import { usePressGuard } from "@/kit/pressGuard";
 import { useLearnerCover } from "./LearnerCover";
 import { tabLabelFace } from "./tabLabelFace";
 import { TAB_LABEL_SIZE, tabLabelSize } from "./tabLabelSize";
+import { usePreloadTabs } from "./preloadTabs";
 import { usePrefetchTabs } from "./usePrefetchTabs";
 import { useWarmScreens } from "./useWarmScreens";
 
@@ -94,6 +95,7 @@ export function TabsLayout() {
   const labelSize = measured ? tabLabelSize(ruled.widths, barWidth / TABS.length - TAB_INSET) : TAB_LABEL_SIZE;
   usePrefetchTabs(cover === null);
   useWarmScreens(cover === null);
+  const preloadListeners = usePreloadTabs(cover === null, TABS);
 
   return (
     <Tabs
@@ -108,6 +110,7 @@ export function TabsLayout() {
         sceneStyle: { backgroundColor: colors.paper },
       }}
       layout={cover ? () => cover : undefined}
+      screenListeners={preloadListeners}
       tabBar={(props) => (
         <View role="navigation" onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
           <BottomTabBar {...props} />

@@ -27,6 +27,7 @@ jest.mock("expo-router", () => {
   return {
     useRouter: () => ({ push: mockPush, navigate: mockNavigate }),
     router: { push: (...args: unknown[]) => mockPush(...args) },
+    useIsFocused: () => true,
     useFocusEffect: (effect: () => void) => {
       useEffect(() => {
         mockFocus.add(effect);

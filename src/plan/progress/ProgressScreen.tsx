@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { useEffect, useState, type ReactElement, type ReactNode } from "react";
+import { useState, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { isoToUtcDate } from "@/core/dates";
@@ -19,7 +19,7 @@ import { EmptyState } from "@/mascot/EmptyState";
 import { openAnswer } from "@/core/openAnswer";
 import { TaskIcon } from "@/tasks/TaskIcon";
 
-import { playOnce } from "../deviceRecords";
+import { RiseSound } from "../RiseSound";
 import { LevelTestCard } from "../LevelTestCard";
 import { useJoinAnd } from "../useJoinAnd";
 import { Bars } from "./Bars";
@@ -276,10 +276,6 @@ export function ProgressScreen() {
   const last = figures?.overall.at(-1)?.value;
   const rose = figures?.rose ?? false;
 
-  useEffect(() => {
-    if (rose && last !== undefined) playOnce("levelUp", `progress-rise:${last}`);
-  }, [rose, last]);
-
   // A range whose first fetch failed has nothing of its own to show, whatever the previous range left.
   if (query.isError && (view === undefined || query.isPlaceholderData)) {
     return <LoadError error={query.error} onRetry={() => query.refetch()} />;
@@ -297,6 +293,7 @@ export function ProgressScreen() {
       onRefresh={() => query.refetch()}
       testID="progress-screen"
     >
+      {rose && last !== undefined ? <RiseSound id={`progress-rise:${last}`} /> : null}
       <SunHeader style={styles.header}>
         {empty ? (
           <Title />

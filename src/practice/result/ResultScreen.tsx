@@ -17,6 +17,7 @@ import { usePrefetchLibrary } from "../queries";
 import { Failed } from "./Failed";
 import { inMarking } from "./marking";
 import { Marking } from "./Marking";
+import { useLibraryBeneath } from "./useLibraryBeneath";
 import type { ResultNav } from "./records";
 import { SpokenResult } from "./SpokenResult";
 import { Waiting } from "./Waiting";
@@ -63,6 +64,7 @@ export function ResultScreen({ answerId, from }: { answerId: string; from: strin
   }, [viewStatus, refresh]);
   // After the refresh above, so the library asked for has this answer in its counts.
   usePrefetchLibrary(settled && from !== "answers");
+  useLibraryBeneath(from !== "answers");
 
   const kind = view.data?.kind;
   const itemId = view.data?.itemId;
