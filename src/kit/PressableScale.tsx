@@ -47,9 +47,9 @@ export function PressableScale({
   ...rest
 }: PressableScaleProps) {
   const guard = usePressGuard(!!disabled);
-  const languageRef = useLanguageRef(language, useMergedRef(ref, guard.attach));
   const reduced = useReducedMotion();
   const press = usePressScale(scaleTo, reduced);
+  const languageRef = useLanguageRef(language, useMergedRef(ref, guard.attach, press.attach));
 
   const handlePressIn = (event: GestureResponderEvent) => {
     if (!guard.pressIn()) return;
@@ -91,12 +91,13 @@ function assign<T>(ref: Ref<T> | undefined, node: T | null) {
   else if (ref) (ref as RefObject<T | null>).current = node;
 }
 
-function useMergedRef<T>(ref: Ref<T> | undefined, own: (node: T | null) => void): Ref<T> {
+function useMergedRef<T>(ref: Ref<T> | undefined, own: (node: T | null) => void, also?: (node: T | null) => void): Ref<T> {
   return useCallback(
     (node: T | null) => {
       own(node);
+      also?.(node);
       assign(ref, node);
     },
-    [ref, own],
+    [ref, own, also],
   );
 }

@@ -12,6 +12,7 @@ export function usePressScale(scaleTo: number, reduced: boolean) {
   const scale = useSharedValue(1);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return {
+    attach: undefined,
     pressIn: () => {
       if (!reduced) scale.set(withTiming(scaleTo, timing(PRESS.ms)));
     },

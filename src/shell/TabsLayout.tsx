@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import { BottomTabBar, Tabs, type BottomTabBarButtonProps } from "expo-router/js-tabs";
 import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -84,7 +84,8 @@ function LabelRuler({ labels, onRuled }: { labels: string[]; onRuled: (ruled: Ru
   );
 }
 
-export function TabsLayout() {
+// A move in the stack above redraws the routes under it: the tabs have no props to change.
+export const TabsLayout = memo(function TabsLayout() {
   const nav = useTranslator("nav");
   const labels = TABS.map((tab) => nav.plain(tab));
   const cover = useLearnerCover();
@@ -151,7 +152,7 @@ export function TabsLayout() {
       ))}
     </Tabs>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
