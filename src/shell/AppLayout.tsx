@@ -1,9 +1,10 @@
-import { Stack, usePathname } from "expo-router";
+import { Stack } from "expo-router";
 
 import { useLearner, useSoundsFromAccount } from "@/core/learner";
 import { STACK_OPTIONS } from "@/kit/stackOptions";
 
 import { useLearnerCover } from "./LearnerCover";
+import { usePathnameTest } from "./pathname";
 import { useOnboardingLanding } from "./useOnboardingLanding";
 
 const ONBOARDED_SCREENS = [
@@ -21,6 +22,8 @@ const ONBOARDED_SCREENS = [
   "mock",
 ] as const;
 
+const onOnboardingForm = (pathname: string) => pathname.startsWith("/onboarding/");
+
 /** The signed-in group: the tabs and features once onboarded, only the onboarding forms before. */
 export function AppLayout() {
   const learner = useLearner();
@@ -28,7 +31,7 @@ export function AppLayout() {
   const onboarded = learner.data ? learner.data.onboardingStep === "DONE" : undefined;
   // An onboarding form shown to an onboarded learner, whether the plan was just saved or its
   // address was opened afterwards: it stays open until the landing has moved on from it.
-  const onForm = usePathname().startsWith("/onboarding/");
+  const onForm = usePathnameTest(onOnboardingForm);
   const leaving = onboarded === true && onForm;
   useOnboardingLanding(leaving);
   const cover = useLearnerCover();

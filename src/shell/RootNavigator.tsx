@@ -1,4 +1,4 @@
-import { Stack, usePathname } from "expo-router";
+import { Stack } from "expo-router";
 import { useEffect } from "react";
 
 import { authClient } from "@/core/auth";
@@ -10,6 +10,7 @@ import { STACK_OPTIONS } from "@/kit/stackOptions";
 
 import { prefetchAppScreens } from "./appScreen";
 import { followLearnerRecords } from "./learnerRecords";
+import { onPathnameChange } from "./pathname";
 import { hideSplash } from "./splash";
 import { useSessionState } from "./useSessionState";
 
@@ -57,9 +58,9 @@ export function RootNavigator() {
 
 /** Tells the controls that the screen changed; a press begun on the old one must not land. */
 function ScreenChanges() {
-  const pathname = usePathname();
   useEffect(() => {
     noteScreenChange();
-  }, [pathname]);
+    return onPathnameChange(noteScreenChange);
+  }, []);
   return null;
 }

@@ -21,6 +21,8 @@ jest.mock("@/core/deviceLocalization", () => ({ deviceLanguageTags: () => ["en-G
 jest.mock("@/kit/sounds", () => ({ haptic: jest.fn(), playSound: jest.fn() }));
 const mockPush = jest.fn();
 const mockNavigate = jest.fn();
+const mockOpenPractice = jest.fn();
+jest.mock("@/core/openPractice", () => ({ openPractice: (kind: string) => mockOpenPractice(kind) }));
 const mockFocus = new Set<() => void>();
 jest.mock("expo-router", () => {
   const { useEffect } = jest.requireActual<typeof import("react")>("react");
@@ -131,11 +133,11 @@ test("the full view: the first-estimate card below five marks, the move, skill c
 
   expect(screen.getByText("It feeds speaking and reading. More of it closes your gap fastest.")).toBeTruthy();
   fireEvent.press(screen.getByText("Practise"));
-  expect(mockPush).toHaveBeenLastCalledWith({ pathname: "/practice/[kind]", params: { kind: "read_aloud" } });
+  expect(mockOpenPractice).toHaveBeenLastCalledWith("read_aloud");
 
   expect(screen.getByText(/^(4 Jan|Jan 4)$/)).toBeTruthy();
   fireEvent.press(screen.getByTestId("recent-a2"));
-  expect(mockPush).toHaveBeenCalledTimes(1);
+  expect(mockPush).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId("recent-a1"));
   expect(mockPush).toHaveBeenLastCalledWith({ pathname: "/result/[answerId]", params: { answerId: "a1", from: "answers" } });
   fireEvent.press(screen.getByText("See all your answers"));

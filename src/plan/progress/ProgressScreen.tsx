@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { isoToUtcDate } from "@/core/dates";
 import { useDateFormatter, useTranslator } from "@/core/i18n";
+import { openPractice } from "@/core/openPractice";
 import { Button } from "@/kit/Button";
 import { Heading } from "@/kit/Heading";
 import { LoadError } from "@/kit/LoadError";
@@ -99,7 +100,6 @@ function TopTask({ view }: { view: ProgressView }) {
   const t = useTranslator("progress");
   const lower = useTranslator("today.skill");
   const joinAnd = useJoinAnd();
-  const router = useRouter();
   const kind = view.screen.topTask;
   if (!kind) return null;
   const facts = view.tasks[kind];
@@ -122,7 +122,7 @@ function TopTask({ view }: { view: ProgressView }) {
           size="sm"
           label={t.plain("practise")}
           style={styles.practise}
-          onPress={() => router.push({ pathname: "/practice/[kind]", params: { kind } })}
+          onPress={() => openPractice(kind)}
         />
       </View>
     </View>

@@ -1,5 +1,6 @@
 import "../testing/routeMocks";
 
+import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 
 import { chooseSkill } from "../history/AnswersScreen";
@@ -135,6 +136,15 @@ describe("the answers list", () => {
     await waitFor(() => expect(inputs(api)).toContainEqual({ limit: 20 }));
     fireEvent.press(screen.getByRole("button", { name: "Start practising" }));
     await waitFor(() => expect(view.getPathname()).toBe("/practice"));
+  });
+
+  test("an empty list of one task opens its practice over the list, which Back returns to", async () => {
+    const api = fakeApi({ "history.answers": () => page([]) });
+    const view = renderPractice(api, "/answers?kind=essay");
+    fireEvent.press(await screen.findByRole("button", { name: "Practise Write Essay" }));
+    await waitFor(() => expect(view.getPathname()).toBe("/practice/essay"));
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe("/answers"));
   });
 
   test("a row opens its answer where it belongs", async () => {

@@ -7,6 +7,7 @@ import { useApi } from "@/core/api";
 import { apiErrorCode } from "@/core/apiError";
 import { useDateFormatter, useTranslator } from "@/core/i18n";
 import { useLearner } from "@/core/learner";
+import { openPractice } from "@/core/openPractice";
 import { Button, colors, EmptyState, PressableScale, radii, space, Text } from "@/kit";
 import { LoadError } from "@/kit/LoadError";
 import { PullRefresh } from "@/kit/PullRefresh";
@@ -144,7 +145,7 @@ function EmptyAnswers({ kind, filtered, onClear }: { kind: TaskKind | null; filt
         body={t.plain(filtered ? "emptyFilteredBody" : "emptyBody")}
       >
         {kind ? (
-          <Button size="md" label={t.plain("practise", { task: taskName(kind) })} onPress={() => router.push({ pathname: "/practice/[kind]", params: { kind } })} />
+          <Button size="md" label={t.plain("practise", { task: taskName(kind) })} onPress={() => openPractice(kind)} />
         ) : (
           <Button size="md" label={t.plain("startPractice")} onPress={() => router.navigate("/practice")} />
         )}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
+import { openPractice } from "@/core/openPractice";
 import { colors, PressableScale, radii, Text } from "@/kit";
 import { PlayIcon } from "@/kit/icons";
 import { lipLayer } from "@/kit/lipLayer";
@@ -9,7 +10,6 @@ import { isPteKind } from "@shared/kinds";
 import { TaskIcon } from "@/tasks/TaskIcon";
 
 import type { LibraryTask } from "../records";
-import { openPractice } from "./TaskList";
 
 const LIP = 5;
 

@@ -1,8 +1,8 @@
-import { router } from "expo-router";
 import { memo, useId } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useTranslator } from "@/core/i18n";
+import { openPractice } from "@/core/openPractice";
 import { colors, radii, Skeleton, Text } from "@/kit";
 import { CoverPress } from "@/kit/CoverPress";
 import { NextFrame } from "@/kit/NextFrame";
@@ -14,10 +14,6 @@ import type { LibraryTask } from "../records";
 import { LastLine } from "./LastLine";
 
 export type ResultMode = "shown" | "loading" | "none";
-
-export function openPractice(kind: string) {
-  router.push({ pathname: "/practice/[kind]", params: { kind } });
-}
 
 type TaskListProps = {
   tasks: readonly LibraryTask[];
