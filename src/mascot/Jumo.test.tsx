@@ -7,6 +7,7 @@ import { StillMotion } from "@/kit/StillMotion";
 
 import { Jumo, type JumoHandle } from "./Jumo";
 import type { JumoPose } from "./rig";
+import { RigPart } from "./RigPart";
 
 const mockSystem = { reduced: false };
 jest.mock("@/kit/StillMotion", () => {
@@ -177,7 +178,7 @@ describe("motion levels", () => {
     expect(opacity("jumo-happy-eyes")).toBe(0);
   });
 
-  test("the loops pause while the app is in the background and reactions wait", () => {
+  test("the loops pause while the app is in the background and reactions wait; the parts are not redrawn", () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, "addEventListener").mockImplementation((_, listener) => {
       listeners.push(listener as (state: AppStateStatus) => void);
@@ -190,8 +191,11 @@ describe("motion levels", () => {
       });
     const { ref } = mount("idle");
     expect(new Set(loopStates())).toEqual(new Set(["running"]));
+    const parts = () => screen.UNSAFE_getAllByType(RigPart).map((part) => part.props);
+    const drawn = parts();
     moveTo("background");
     expect(new Set(loopStates())).toEqual(new Set(["paused"]));
+    parts().forEach((props, i) => expect(props).toBe(drawn[i]));
     act(() => ref.current!.play("hop"));
     advance(320);
     reaction("root").forEach((v, i) => expect(v).toBe(RESTING[i]));

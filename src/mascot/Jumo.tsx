@@ -1,5 +1,7 @@
 import {
+  type ReactNode,
   type Ref,
+  type RefObject,
   useCallback,
   useEffect,
   useId,
@@ -35,7 +37,7 @@ import {
   RIG_SPARKLE_PIVOTS,
   RIG_SPARKLES,
 } from "./rig";
-import { type Player, RigContext, type RigState } from "./RigContext";
+import { type Player, RigContext, RigPausedContext, type RigState } from "./RigContext";
 import { Fade, IdleLayer, Joint, PopIn, run, useRigValue } from "./rigLayer";
 import type { JointProps } from "./rigLayerShape";
 import { RigPart, Sparkle } from "./RigPart";
@@ -65,7 +67,7 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
   const still = useStill();
   const reduced = useReducedMotion();
   const level = motionLevel(still, reduced);
-  const paused = !useScreenActive();
+  const pausedRef = useRef(false);
 
   const id = useId();
   const seed = useMemo(() => seedOf(id), [id]);
@@ -85,10 +87,10 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
   const phonesPop = useRigValue(initially("headphones"));
   const sparkPops = [sparkPop0, sparkPop1, sparkPop2];
 
-  const latest = useRef({ pose, level, paused });
+  const latest = useRef({ pose, level });
   useEffect(() => {
-    latest.current = { pose, level, paused };
-  }, [pose, level, paused]);
+    latest.current = { pose, level };
+  }, [pose, level]);
 
   const applyGroup = useCallback(
     (group: ExtraGroup, show: boolean, at: MotionLevel) => {
@@ -131,7 +133,7 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
         applyGroup("cheerFace", true, now.level);
         faceTimer.current?.restart();
       }
-      if (now.level !== "full" || now.paused) return;
+      if (now.level !== "full" || pausedRef.current) return;
       for (const track of reactionTracks(chosen, now.pose)) players.get(track.joint)?.(track);
     },
     [applyGroup, players],
@@ -165,8 +167,8 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
   }, [atMount, play]);
 
   const rig = useMemo<RigState>(
-    () => ({ W: width, k: width / 100, loops, seed, pose, level, paused, players }),
-    [width, loops, seed, pose, level, paused, players],
+    () => ({ W: width, k: width / 100, loops, seed, pose, level, players }),
+    [width, loops, seed, pose, level, players],
   );
 
   const labelled = Boolean(alt);
@@ -179,89 +181,103 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
       importantForAccessibility={labelled ? "yes" : "no-hide-descendants"}
       aria-hidden={!labelled}
     >
-      <RigContext.Provider value={rig}>
-        <Joint name="root" slot="bob">
-          <IdleLayer slot="breathe" origin={originOf(RIG_PIVOTS.root)}>
-            <JointPart name="tail" />
-            <RigPart name="body" />
-            <PopIn
-              pivot={RIG_PIVOTS.star}
-              start={POP_STARTS.star}
-              shown={starShown}
-              pop={starPop}
-              testID="jumo-star-pop"
-            >
-              <JointPart name="star" />
-            </PopIn>
-            <JointPart name="armL">
-              <JointPart name="foreL" />
-            </JointPart>
-            <JointPart name="armR">
-              <JointPart name="foreR" />
-            </JointPart>
-            <Joint name="head">
-              <JointPart name="earL" />
-              <JointPart name="earR" />
-              <RigPart name="head" />
-              <IdleLayer slot="glance" origin={originOf(RIG_PIVOTS.head)}>
-                <Fade value={face} inverse testID="jumo-eyes">
-                  <IdleLayer slot="blink" origin={originOf(RIG_PIVOTS.eyeL)}>
-                    <RigPart name="eyeL" />
-                  </IdleLayer>
-                  <IdleLayer slot="blink" origin={originOf(RIG_PIVOTS.eyeR)}>
-                    <RigPart name="eyeR" />
-                  </IdleLayer>
-                </Fade>
-                <Fade value={face} testID="jumo-happy-eyes">
-                  <RigPart name="eyeHappyL" />
-                  <RigPart name="eyeHappyR" />
-                </Fade>
-              </IdleLayer>
-              <Fade value={face} inverse testID="jumo-smile">
-                <RigPart name="mouthSmile" />
-              </Fade>
+      <HeldAway pausedRef={pausedRef}>
+        <RigContext.Provider value={rig}>
+          <Joint name="root" slot="bob">
+            <IdleLayer slot="breathe" origin={originOf(RIG_PIVOTS.root)}>
+              <JointPart name="tail" />
+              <RigPart name="body" />
               <PopIn
-                pivot={RIG_PIVOTS.mouth}
-                start={POP_STARTS.mouth}
-                shown={face}
-                pop={mouthPop}
-                testID="jumo-open-mouth"
+                pivot={RIG_PIVOTS.star}
+                start={POP_STARTS.star}
+                shown={starShown}
+                pop={starPop}
+                testID="jumo-star-pop"
               >
-                <RigPart name="mouthOpen" />
+                <JointPart name="star" />
               </PopIn>
-              <PopIn
-                pivot={RIG_PIVOTS.headphones}
-                start={POP_STARTS.headphones}
-                shown={phonesShown}
-                pop={phonesPop}
-                testID="jumo-headphones-pop"
-              >
-                <JointPart name="headphones" slot={null} />
-              </PopIn>
-            </Joint>
-            {RIG_SPARKLES.map((box, i) => (
-              <PopIn
-                key={i}
-                pivot={RIG_SPARKLE_PIVOTS[i]}
-                start={POP_STARTS.sparkle}
-                shown={sparkShown}
-                pop={sparkPops[i]}
-                testID={`jumo-sparkle-${i}`}
-              >
-                <IdleLayer
-                  slot="twinkle"
-                  origin={originOf(RIG_SPARKLE_PIVOTS[i])}
-                  extraPhase={i * TWINKLE_STEP_MS}
-                >
-                  <Sparkle box={box} />
+              <JointPart name="armL">
+                <JointPart name="foreL" />
+              </JointPart>
+              <JointPart name="armR">
+                <JointPart name="foreR" />
+              </JointPart>
+              <Joint name="head">
+                <JointPart name="earL" />
+                <JointPart name="earR" />
+                <RigPart name="head" />
+                <IdleLayer slot="glance" origin={originOf(RIG_PIVOTS.head)}>
+                  <Fade value={face} inverse testID="jumo-eyes">
+                    <IdleLayer slot="blink" origin={originOf(RIG_PIVOTS.eyeL)}>
+                      <RigPart name="eyeL" />
+                    </IdleLayer>
+                    <IdleLayer slot="blink" origin={originOf(RIG_PIVOTS.eyeR)}>
+                      <RigPart name="eyeR" />
+                    </IdleLayer>
+                  </Fade>
+                  <Fade value={face} testID="jumo-happy-eyes">
+                    <RigPart name="eyeHappyL" />
+                    <RigPart name="eyeHappyR" />
+                  </Fade>
                 </IdleLayer>
-              </PopIn>
-            ))}
-          </IdleLayer>
-        </Joint>
-      </RigContext.Provider>
+                <Fade value={face} inverse testID="jumo-smile">
+                  <RigPart name="mouthSmile" />
+                </Fade>
+                <PopIn
+                  pivot={RIG_PIVOTS.mouth}
+                  start={POP_STARTS.mouth}
+                  shown={face}
+                  pop={mouthPop}
+                  testID="jumo-open-mouth"
+                >
+                  <RigPart name="mouthOpen" />
+                </PopIn>
+                <PopIn
+                  pivot={RIG_PIVOTS.headphones}
+                  start={POP_STARTS.headphones}
+                  shown={phonesShown}
+                  pop={phonesPop}
+                  testID="jumo-headphones-pop"
+                >
+                  <JointPart name="headphones" slot={null} />
+                </PopIn>
+              </Joint>
+              {RIG_SPARKLES.map((box, i) => (
+                <PopIn
+                  key={i}
+                  pivot={RIG_SPARKLE_PIVOTS[i]}
+                  start={POP_STARTS.sparkle}
+                  shown={sparkShown}
+                  pop={sparkPops[i]}
+                  testID={`jumo-sparkle-${i}`}
+                >
+                  <IdleLayer
+                    slot="twinkle"
+                    origin={originOf(RIG_SPARKLE_PIVOTS[i])}
+                    extraPhase={i * TWINKLE_STEP_MS}
+                  >
+                    <Sparkle box={box} />
+                  </IdleLayer>
+                </PopIn>
+              ))}
+            </IdleLayer>
+          </Joint>
+        </RigContext.Provider>
+      </HeldAway>
     </View>
   );
+}
+
+/**
+ * Holds the loops while the screen is away or the app is in the background. It reads that apart
+ * from the rig, so that a move between screens redraws the idle layers alone.
+ */
+function HeldAway({ pausedRef, children }: { pausedRef: RefObject<boolean>; children: ReactNode }) {
+  const held = !useScreenActive();
+  useEffect(() => {
+    pausedRef.current = held;
+  }, [held, pausedRef]);
+  return <RigPausedContext.Provider value={held}>{children}</RigPausedContext.Provider>;
 }
 
 /** A joint that carries the rig part of its own name, drawn under the joints it holds. */

@@ -14,11 +14,20 @@ export type RigState = {
   seed: number;
   pose: JumoPose;
   level: MotionLevel;
-  paused: boolean;
   players: Map<JointName, Player>;
 };
 
 export const RigContext = createContext<RigState | null>(null);
+
+/**
+ * Whether the loops are held, apart from the rig: a move between screens then redraws the idle
+ * layers that read it, not every part.
+ */
+export const RigPausedContext = createContext(false);
+
+export function useRigPaused(): boolean {
+  return useContext(RigPausedContext);
+}
 
 export function useRig(): RigState {
   const rig = useContext(RigContext);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { type IdleLoop, type IdleSlot, LOOP_CURVES, type LoopCurve, loopDelay, slotLoop } from "./loops";
 import { popTransform } from "./poseExtras";
 import { MOVE_SPRING, originOf, poseOffset, RIG_PIVOTS } from "./rig";
-import { useRig } from "./RigContext";
+import { useRig, useRigPaused } from "./RigContext";
 import type { FadeProps, IdleLayerProps, JointProps, PopInProps } from "./rigLayerShape";
 import { cssTransform, RigValue } from "./rigValue";
 import { REST, sample, type TrackFrame } from "./sampler";
@@ -70,7 +70,8 @@ const FILL = { position: "absolute", left: 0, top: 0, right: 0, bottom: 0 } as c
 
 /** A stage-covering layer that runs the idle loop of its slot about its origin. */
 export function IdleLayer({ slot, origin, extraPhase = 0, children }: IdleLayerProps) {
-  const { loops, seed, pose, level, paused } = useRig();
+  const { loops, seed, pose, level } = useRig();
+  const paused = useRigPaused();
   const name = slotLoop(slot, pose, level);
   const loop = name ? loops[name] : null;
   const node = useRef<Element | null>(null);
