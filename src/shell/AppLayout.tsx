@@ -3,6 +3,7 @@ import { Stack } from "expo-router";
 import { useLearner, useSoundsFromAccount } from "@/core/learner";
 import { STACK_OPTIONS } from "@/kit/stackOptions";
 
+import { COVER_OPTIONS, coveredLayout } from "./coveredScreen";
 import { useLearnerCover } from "./LearnerCover";
 import { usePathnameTest } from "./pathname";
 import { useOnboardingLanding } from "./useOnboardingLanding";
@@ -21,6 +22,8 @@ const ONBOARDED_SCREENS = [
   "level-test",
   "mock",
 ] as const;
+
+const APP_STACK_OPTIONS = { ...STACK_OPTIONS, ...COVER_OPTIONS };
 
 const onOnboardingForm = (pathname: string) => pathname.startsWith("/onboarding/");
 
@@ -42,7 +45,8 @@ export function AppLayout() {
   // their own screens, so that their address is held too.
   return (
     <Stack
-      screenOptions={STACK_OPTIONS}
+      screenOptions={APP_STACK_OPTIONS}
+      screenLayout={coveredLayout}
       layout={
         cover
           ? ({ state, children }) => (state.routes[state.index]?.name === "(tabs)" ? <>{children}</> : cover)
