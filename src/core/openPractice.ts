@@ -14,3 +14,15 @@ export const PRACTICE_SCREEN = "practice/[kind]";
 export function openPractice(kind: string): void {
   store.navigationRef.dispatch(StackActions.push(PRACTICE_SCREEN, { kind }));
 }
+
+/** The signed-in stack's screen that holds the tabs. */
+const TABS_SCREEN = "(tabs)";
+
+/**
+ * Back to the Practice tab: the screens over the tabs close, and where there are no tabs beneath
+ * (a result opened from a link) the tabs take the place of the screen in view. By route name, as
+ * above: the router's way, from an address, reads it against every route within the tap.
+ */
+export function openLibrary(): void {
+  store.navigationRef.dispatch(StackActions.popTo(TABS_SCREEN, { screen: "practice" }));
+}

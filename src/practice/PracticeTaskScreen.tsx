@@ -3,6 +3,7 @@ import { router } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
 import { useApi } from "@/core/api";
+import { openLibrary } from "@/core/openPractice";
 import { LoadError } from "@/kit/LoadError";
 import type { TaskItem } from "@shared/items";
 import { isPteKind, type TaskKind } from "@shared/kinds";
@@ -21,7 +22,7 @@ const HISTORY_STALE_MS = 60_000;
 /** Every way out of practice: back to where it was entered, else to the library. */
 export function closePractice() {
   if (router.canGoBack()) router.back();
-  else router.dismissTo("/practice");
+  else openLibrary();
 }
 
 export type PracticeTaskScreenProps = {

@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { useApi } from "@/core/api";
 import { useAnswerRefresh } from "@/core/answers";
 import { apiErrorCode } from "@/core/apiError";
+import { openLibrary } from "@/core/openPractice";
 import { useTranslator } from "@/core/i18n";
 import { useLearner } from "@/core/learner";
 import { BrandLoader, Button, colors, EmptyState, Screen, space } from "@/kit";
@@ -25,9 +26,7 @@ import { WrittenResult } from "./WrittenResult";
 
 export const STATUS_POLL_MS = 1500;
 
-function toLibrary() {
-  router.dismissTo("/practice");
-}
+const toLibrary = openLibrary;
 
 /** One AI-marked answer: its marking while it runs, then its result, waiting or failed view. */
 export function ResultScreen({ answerId, from }: { answerId: string; from: string | undefined }) {
