@@ -95,6 +95,22 @@ test.describe("written answers", () => {
     await expect(page.getByTestId("written-result")).toBeVisible({ timeout: 20_000 });
   });
 
+  test("a result opened from a link goes back to the library drawn beneath it, and the history gains no entry", async ({ page, baseURL, watch }) => {
+    await signInOnboarded(page, baseURL!, { switches: { markingPace: "fast" } });
+    const api = rpc(page, baseURL!);
+    const { answerId } = await api.mutate("answers.submitWritten", { itemId: "swt-01", context: "practice", text: SUMMARY });
+    await page.goto(`/result/${answerId}`);
+    const entries = await page.evaluate(() => history.length);
+    await expect(page.getByTestId("written-result")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId("practice-screen")).toBeAttached();
+    await page.getByRole("button", { name: "Back", exact: true }).first().click();
+    await expect(page.getByTestId("practice-screen")).toBeVisible();
+    await expect(page).toHaveURL(/\/practice$/);
+    await expect(page.getByTestId("written-result")).toHaveCount(0);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    expect(watch.problems).toEqual([]);
+  });
+
   test("with the week's marks spent a new answer waits, and its result says it is saved", async ({ page, baseURL }) => {
     await signInOnboarded(page, baseURL!, { switches: { markingPace: "fast" } });
     const api = rpc(page, baseURL!);

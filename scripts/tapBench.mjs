@@ -175,7 +175,8 @@ async function round(browser, app, traceAs) {
     await open(page, cdp, `${app.url}/profile`, '[data-testid="profile-screen"]');
     figures["first today"] = await tabTap("today", "first today");
 
-    await open(page, cdp, `${app.url}${resultAddress}`, 'button, [role="button"]');
+    // The result's own control: the library may already lie beneath it, earlier in the page.
+    await open(page, cdp, `${app.url}${resultAddress}`, '[aria-label="Back"]:visible');
     figures.back = await tap(page, page.getByRole("button", { name: "Back", exact: true }).first(), '[data-testid="practice-screen"]', traced("back"));
     return figures;
   } finally {

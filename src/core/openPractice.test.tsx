@@ -9,11 +9,16 @@ const page = (name: string) =>
     return <Text>{name}</Text>;
   };
 
+let libraryDrawn = 0;
+
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   "(tabs)/_layout": () => <Tabs screenOptions={{ headerShown: false }} />,
   "(tabs)/today": page("the day"),
-  "(tabs)/practice": page("the library"),
+  "(tabs)/practice": function Library() {
+    libraryDrawn++;
+    return <Text>the library</Text>;
+  },
   "result/[answerId]": page("result"),
 };
 
@@ -30,5 +35,19 @@ describe("back to the library by route name", () => {
     await screen.findByText("the library");
     expect(view.getPathname()).toBe("/practice");
     for (const left of ["task", "result"]) expect(screen.queryByText(left, { includeHiddenElements: true })).toBeNull();
+  });
+
+  test("from the library itself, through a task and its result, the library is shown again without being redrawn", async () => {
+    const view = renderRouter({ ...routes, "practice/[kind]": page("task") }, { initialUrl: "/practice" });
+    act(() => router.push("/practice/reading_single"));
+    act(() => router.replace("/result/a1"));
+    await screen.findByText("result");
+    const drawn = libraryDrawn;
+
+    act(() => openLibrary());
+    await screen.findByText("the library");
+    expect(view.getPathname()).toBe("/practice");
+    expect(screen.queryByText("result", { includeHiddenElements: true })).toBeNull();
+    expect(libraryDrawn).toBe(drawn);
   });
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { useApi } from "@/core/api";
 import { useAnswerRefresh } from "@/core/answers";
 import { apiErrorCode } from "@/core/apiError";
-import { openLibrary } from "@/core/openPractice";
+import { backToLibrary, openLibrary } from "@/core/openPractice";
 import { useTranslator } from "@/core/i18n";
 import { useLearner } from "@/core/learner";
 import { BrandLoader, Button, colors, EmptyState, Screen, space } from "@/kit";
@@ -69,7 +69,7 @@ export function ResultScreen({ answerId, from }: { answerId: string; from: strin
   const itemId = view.data?.itemId;
   const nav = useMemo<ResultNav>(
     () => ({
-      back: () => (router.canGoBack() ? router.back() : toLibrary()),
+      back: backToLibrary,
       library: toLibrary,
       next: () => kind && router.replace({ pathname: "/practice/[kind]", params: { kind, skip: itemId ?? "" } }),
       again: () => kind && router.replace({ pathname: "/practice/[kind]", params: { kind, item: itemId ?? "" } }),
