@@ -3,6 +3,7 @@ import {
   type Ref,
   type RefObject,
   useCallback,
+  useDeferredValue,
   useEffect,
   useId,
   useImperativeHandle,
@@ -270,10 +271,11 @@ export function Jumo({ pose = "idle", width, alt, style, react, reactDelay = 250
 
 /**
  * Holds the loops while the screen is away or the app is in the background. It reads that apart
- * from the rig, so that a move between screens redraws the idle layers alone.
+ * from the rig, so that a move between screens redraws the idle layers alone, and after the move:
+ * deferred, the idle layers wait for the frame that shows the screen.
  */
 function HeldAway({ pausedRef, children }: { pausedRef: RefObject<boolean>; children: ReactNode }) {
-  const held = !useScreenActive();
+  const held = !useDeferredValue(useScreenActive());
   useEffect(() => {
     pausedRef.current = held;
   }, [held, pausedRef]);
