@@ -18,7 +18,7 @@ const hasTabs = (state: NavigationState | undefined) => state?.routes.some((rout
  * so stay as drawn. The state gets a key of its own: taken as a new stack, the browser's history
  * has its entry replaced rather than gaining a second one for the same address.
  */
-export function withLibraryBeneath(state: NavigationState): NavigationState {
+function withLibraryBeneath(state: NavigationState): NavigationState {
   const tabs = { key: `${TABS}-${state.key}`, name: TABS, params: { screen: "practice" } };
   return { ...state, key: `${state.key}-tabs`, index: state.index + 1, routes: [tabs, ...state.routes] };
 }
